@@ -1,0 +1,25 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { startStaticServer } from './support/static-server';
+
+const root = join(import.meta.dirname, '..');
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const www = join(root, 'www');
+  if (!existsSync(join(www, 'index.html'))) {
+    throw new Error('Build the app first (npm run build): the tests run against www/');
+  }
+  const server = await startStaticServer({
+    root: www,
+    mounts: { '/inspiration_images/': join(root, 'inspiration-server/inspiration_images') },
+  });
+  project.provide('baseUrl', server.url);
+  return server.close;
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}

@@ -1,0 +1,48 @@
+/** How far a pointer may travel between press and release and still count as a tap (CSS px). */
+export const TAP_SLOP_PX = 8;
+
+/**
+ * Tells taps from drags and pinches on a pan-and-zoom surface. The surface lets a drag that starts
+ * and ends on the same shape end in a click; this cancels such clicks (in the capture phase, before
+ * the picture sees them) so that panning or pinching never fills a region.
+ */
+export function installTapGuard(surface: HTMLElement): () => void {
+  const downAt = new Map<number, { x: number; y: number }>();
+  let gestureWasDrag = false;
+
+  const onDown = (e: PointerEvent): void => {
+    if (downAt.size === 0) gestureWasDrag = false;
+    downAt.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (downAt.size > 1) gestureWasDrag = true;
+  };
+  const onMove = (e: PointerEvent): void => {
+    const start = downAt.get(e.pointerId);
+    if (start && Math.hypot(e.clientX - start.x, e.clientY - start.y) > TAP_SLOP_PX) {
+      gestureWasDrag = true;
+    }
+  };
+  const onUp = (e: PointerEvent): void => {
+    downAt.delete(e.pointerId);
+  };
+  const onClick = (e: MouseEvent): void => {
+    if (gestureWasDrag || downAt.size > 0) {
+      e.stopPropagation();
+      e.preventDefault();
+    }
+    gestureWasDrag = false;
+  };
+
+  const options = { capture: true, passive: true } as const;
+  surface.addEventListener('pointerdown', onDown, options);
+  surface.addEventListener('pointermove', onMove, options);
+  surface.addEventListener('pointerup', onUp, options);
+  surface.addEventListener('pointercancel', onUp, options);
+  surface.addEventListener('click', onClick, { capture: true });
+  return () => {
+    surface.removeEventListener('pointerdown', onDown, options);
+    surface.removeEventListener('pointermove', onMove, options);
+    surface.removeEventListener('pointerup', onUp, options);
+    surface.removeEventListener('pointercancel', onUp, options);
+    surface.removeEventListener('click', onClick, { capture: true });
+  };
+}

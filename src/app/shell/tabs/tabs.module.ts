@@ -1,0 +1,53 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TabsPage } from './tabs.page';
+
+@NgModule({
+  imports: [
+    RouterModule.forChild([
+      {
+        path: '',
+        component: TabsPage,
+        children: [
+          {
+            path: 'tab1',
+            loadChildren: () =>
+              import('../../catalogue/home/tab1.module').then((m) => m.Tab1PageModule),
+          },
+          {
+            path: 'inspiration',
+            loadChildren: () =>
+              import('../../info/inspiration/inspiration.module').then(
+                (m) => m.InspirationPageModule,
+              ),
+          },
+          {
+            path: 'banefits',
+            loadChildren: () =>
+              import('../../info/benefits/banefits.module').then((m) => m.BanefitsPageModule),
+          },
+          {
+            path: 'myart',
+            loadChildren: () =>
+              import('../../artwork/myart/myart.module').then((m) => m.MyartPageModule),
+          },
+          {
+            path: 'newmyart/:id',
+            loadChildren: () =>
+              import('../../artwork/newmyart/newmyart.module').then((m) => m.NewmyartPageModule),
+          },
+          {
+            path: 'tab2',
+            loadChildren: () => import('../placeholders/tab2.module').then((m) => m.Tab2PageModule),
+          },
+          {
+            path: 'tab3',
+            loadChildren: () => import('../placeholders/tab3.module').then((m) => m.Tab3PageModule),
+          },
+          { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+        ],
+      },
+    ]),
+  ],
+})
+export class TabsPageModule {}
