@@ -6,7 +6,8 @@ import { startStaticServer } from './support/static-server';
 const root = join(import.meta.dirname, '..');
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const www = join(root, 'www');
+  // E2E_WWW lets a build in another folder be tested (several builds can then live side by side).
+  const www = process.env['E2E_WWW'] ?? join(root, 'www');
   if (!existsSync(join(www, 'index.html'))) {
     throw new Error('Build the app first (npm run build): the tests run against www/');
   }
