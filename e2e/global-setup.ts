@@ -7,7 +7,9 @@ const root = join(import.meta.dirname, '..');
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // E2E_WWW lets a build in another folder be tested (several builds can then live side by side).
-  const www = process.env['E2E_WWW'] ?? join(root, 'www');
+  let www = process.env['E2E_WWW'] ?? join(root, 'www');
+  // `ng build --output-path=<dir>` puts the app in <dir>/browser
+  if (!existsSync(join(www, 'index.html'))) www = join(www, 'browser');
   if (!existsSync(join(www, 'index.html'))) {
     throw new Error('Build the app first (npm run build): the tests run against www/');
   }
