@@ -1,0 +1,85 @@
+import { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openAppPage, routePath } from './support/app-page';
+import { launchBrowser } from './support/chromium';
+import { fixture, servePicture } from './support/fixtures';
+
+const picture = fixture('three-regions.svg');
+const drawing = (galleryid: string, imageid: string): string =>
+  routePath('/drawingpage', galleryid, imageid, 'no', 'African Page', 'African', '0090ff');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openDrawing(galleryid: string, imageid: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('**/assets/jsonimages/animals/06.svg', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture }),
+  );
+  return openAppPage(context, drawing(galleryid, imageid));
+}
+
+describe('the drawing screen', () => {
+  it('shows a picture that has no stored artwork pristine, between header and footer', async () => {
+    const { page, errors } = await openDrawing('animals', 'animals06');
+    const svg = page.locator('.drawingcontainer .imagealian#animals06 > svg');
+    await svg.waitFor();
+    // the markup is placed as it is; the DOM only writes empty elements out with end tags
+    const asSerialised = picture.replace(/<(\w+)([^>]*)\/>/g, '<$1$2></$1>');
+    expect(await page.locator('.imagealian').innerHTML()).toBe(asSerialised);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+
+    const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
+    const header = await box('app-drawingpage ion-header');
+    const footer = await box('app-drawingpage ion-footer');
+    const area = await box('.drawingcontainer');
+    expect(footer.height).toBe(112);
+    expect(footer.y + footer.height).toBe(844);
+    expect(area).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+    const shown = await box('.imagealian > svg');
+    expect(shown.y).toBeLessThan(header.y + header.height + 1);
+    expect(await page.locator('.imagealian').evaluate((el) => getComputedStyle(el).transform)).toBe(
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
+    for (const id of ['#coloringplate', '#rendervalue', '.load-target']) {
+      expect(await page.locator(id).isVisible(), id).toBe(false);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown gallery id', 'nosuchgallery', 'animals06'],
+    ['a gallery id in the wrong case', 'Animals', 'animals06'],
+    ['a picture id outside its gallery', 'animals', 'african01'],
+  ])('leaves the area empty for %s, with no uncaught error', async (_, galleryid, imageid) => {
+    const { page, errors, logs } = await openDrawing(galleryid, imageid);
+    await page.locator('.imagealian').waitFor({ state: 'attached' });
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await page.locator('.imagealian').innerHTML()).toBe('');
+    // the header's buttons and the area still answer without failing
+    await page.locator('.action.undo').click();
+    await page.mouse.click(200, 400);
+    expect(errors).toEqual([]);
+    if (galleryid !== 'animals') expect(logs.join('\n')).toContain('gallery');
+  });
+
+  it('pans with a drag of the picture', async () => {
+    const { page } = await openDrawing('animals', 'animals06');
+    await page.locator('.imagealian > svg').waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.mouse.move(200, 400);
+    await page.mouse.down();
+    await page.mouse.move(260, 450, { steps: 5 });
+    await page.mouse.up();
+    const transform = await page
+      .locator('.imagealian')
+      .evaluate((el) => getComputedStyle(el).transform);
+    expect(transform).toBe('matrix(1, 0, 0, 1, 60, 50)');
+  });
+});
