@@ -18,9 +18,7 @@ afterAll(async () => {
 
 async function openDrawing(galleryid: string, imageid: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route('**/assets/jsonimages/animals/06.svg', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture }),
-  );
+  await servePicture(context, 'assets/jsonimages/animals/06.svg', picture);
   return openAppPage(context, drawing(galleryid, imageid));
 }
 
