@@ -1,0 +1,423 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logDebug } from '../platform/log';
+import { MemorySqliteService } from '../platform/sqlite/memory-sqlite';
+import type {
+  SqlRow,
+  SqliteDatabase,
+  SqliteDatabaseService,
+  SqlValue,
+} from '../platform/sqlite/sqlite-database';
+import {
+  type ArtworkStoreOperations,
+  createArtworkStore,
+  readArtworkRow,
+  type SavedArtwork,
+  storedMarkup,
+} from './artwork-store';
+
+vi.mock('../platform/log', () => ({ logDebug: vi.fn() }));
+
+const CREATE =
+  'CREATE TABLE IF NOT EXISTS newsavetable(rowid TEXT,galleryid TEXT,svgdata BLOB,contest TEXT,trackview TEXT,trackevent TEXT)';
+const SELECT_ONE = 'SELECT * FROM newsavetable WHERE rowid=?';
+const UPDATE =
+  'UPDATE newsavetable SET svgData=?, contest=?, trackview=?, trackevent=?, galleryid=? WHERE rowid=?';
+const INSERT = 'INSERT INTO newsavetable VALUES(?,?,?,?,?,?)';
+
+interface Issued {
+  sql: string;
+  params: readonly SqlValue[];
+}
+
+/**
+ * A real in-memory database seen through a wrapper that records every statement as it is
+ * issued and fails the ones `failing` picks.
+ */
+function harness(options: { failOpen?: boolean } = {}) {
+  const inner = new MemorySqliteService();
+  const issued: Issued[] = [];
+  let failing: (sql: string) => boolean = () => false;
+  const service: SqliteDatabaseService = {
+    get access() {
+      return inner.access;
+    },
+    onAccessChange: (listener) => inner.onAccessChange(listener),
+    takeOver: () => undefined,
+    async open(name, location) {
+      if (options.failOpen) throw new Error('no database here');
+      const db = await inner.open(name, location);
+      const recorded: SqliteDatabase = {
+        name,
+        run(sql, params = []) {
+          issued.push({ sql, params: [...params] });
+          if (failing(sql)) return Promise.reject(new Error(`refused: ${sql}`));
+          return db.run(sql, params);
+        },
+      };
+      return recorded;
+    },
+  };
+  const store = createArtworkStore(service);
+  /** Runs SQL straight on the database, past the recorder. */
+  const raw = async (sql: string, params: SqlValue[] = []): Promise<SqlRow[]> =>
+    (await inner.open('savedata.db', 'default')).run(sql, params);
+  return {
+    store,
+    issued,
+    raw,
+    failWhen(pick: (sql: string) => boolean) {
+      failing = pick;
+    },
+  };
+}
+
+function artwork(rowid: string, svgdata: string, extra: Partial<SavedArtwork> = {}): SavedArtwork {
+  return {
+    rowid,
+    galleryid: 'animals',
+    svgdata,
+    contest: 'no',
+    trackview: 'Animals Page',
+    trackevent: 'Animals',
+    ...extra,
+  };
+}
+
+async function readyStore(store: ArtworkStoreOperations) {
+  const db = await store.openArtworkStore();
+  await store.ensureArtworkTable(db);
+  return db;
+}
+
+/** A small seeded generator, so a failing interleaving can be replayed. */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
+}
+
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => vi.mocked(logDebug).mockClear());
+
+describe('saveArtwork under quick fills', () => {
+  it.each([
+    { picture: 'a fresh picture', stored: false },
+    { picture: 'a stored picture', stored: true },
+  ])('leaves one row with the last markup on $picture', async ({ stored }) => {
+    const { store, raw } = harness();
+    const db = await readyStore(store);
+    if (stored) await store.saveArtwork(artwork('animals06', '<svg>before</svg>'));
+
+    // Bursts of taps, some landing while earlier saves are between their lookup and their write;
+    // the first and the last burst come within one turn.
+    const random = seeded(7);
+    const saves: Promise<void>[] = [];
+    const bursts = [6, ...Array.from({ length: 30 }, () => 1 + Math.floor(random() * 5)), 6];
+    for (const size of bursts) {
+      for (let i = 0; i < size; i++) {
+        saves.push(store.saveArtwork(artwork('animals06', `<svg>fill ${saves.length}</svg>`)));
+      }
+      const pause = Math.floor(random() * 4);
+      for (let t = 0; t < pause; t++) await turn();
+    }
+    await Promise.all(saves);
+    const last = `<svg>fill ${saves.length - 1}</svg>`;
+
+    expect(await store.findArtwork(db, 'animals06')).toEqual([artwork('animals06', last)]);
+    expect(await raw('SELECT count(*) AS n FROM newsavetable')).toEqual([{ n: 1 }]);
+  });
+
+  it('keeps the saves of different pictures apart', async () => {
+    const { store } = harness();
+    const db = await readyStore(store);
+    const saves: Promise<void>[] = [];
+    for (let i = 0; i < 30; i++) {
+      saves.push(store.saveArtwork(artwork('animals06', `<svg>a${i}</svg>`)));
+      saves.push(store.saveArtwork(artwork('african01', `<svg>b${i}</svg>`, { galleryid: 'x' })));
+    }
+    await Promise.all(saves);
+    expect(await store.listArtworks(db)).toEqual([
+      artwork('animals06', '<svg>a29</svg>'),
+      artwork('african01', '<svg>b29</svg>', { galleryid: 'x' }),
+    ]);
+  });
+
+  it('is settled for savesSettled only when the last save is written', async () => {
+    const { store } = harness();
+    const db = await readyStore(store);
+    for (let i = 0; i < 5; i++) void store.saveArtwork(artwork('youga01', `<svg>${i}</svg>`));
+    await store.savesSettled();
+    expect(storedMarkup(await store.findArtwork(db, 'youga01'), 'youga01')).toBe('<svg>4</svg>');
+  });
+
+  it('writes what was passed even if the caller changes its object afterwards', async () => {
+    const { store } = harness();
+    const db = await readyStore(store);
+    const record = artwork('animals06', '<svg>first</svg>');
+    const saved = store.saveArtwork(record);
+    record.svgdata = '<svg>changed</svg>';
+    await saved;
+    expect((await store.findArtwork(db, 'animals06'))[0].svgdata).toBe('<svg>first</svg>');
+  });
+});
+
+describe('the statements the store issues', () => {
+  it.each<{ case: string; act: (s: ArtworkStoreOperations) => Promise<unknown>; then: Issued[] }>([
+    {
+      case: 'ensure with the lookup issued right behind it',
+      act: async (s) => {
+        const db = await s.openArtworkStore();
+        void s.ensureArtworkTable(db);
+        return s.findArtwork(db, 'animals06');
+      },
+      then: [
+        { sql: CREATE, params: [] },
+        { sql: SELECT_ONE, params: ['animals06'] },
+      ],
+    },
+    {
+      case: 'the first save of a picture',
+      act: (s) => s.saveArtwork(artwork('animals06', '<svg/>')),
+      then: [
+        { sql: SELECT_ONE, params: ['animals06'] },
+        {
+          sql: INSERT,
+          params: ['animals06', 'animals', '<svg/>', 'no', 'Animals Page', 'Animals'],
+        },
+      ],
+    },
+    {
+      case: 'a later save of a stored picture',
+      act: async (s) => {
+        await s.saveArtwork(artwork('animals06', '<svg/>'));
+        return s.saveArtwork(artwork('animals06', '<svg>2</svg>', { contest: 'yes' }));
+      },
+      then: [
+        { sql: SELECT_ONE, params: ['animals06'] },
+        {
+          sql: INSERT,
+          params: ['animals06', 'animals', '<svg/>', 'no', 'Animals Page', 'Animals'],
+        },
+        { sql: SELECT_ONE, params: ['animals06'] },
+        {
+          sql: UPDATE,
+          params: ['<svg>2</svg>', 'yes', 'Animals Page', 'Animals', 'animals', 'animals06'],
+        },
+      ],
+    },
+    {
+      case: 'a delete and a listing',
+      act: async (s) => {
+        const db = await s.openArtworkStore();
+        await s.deleteArtwork(db, 'animals06');
+        return s.listArtworks(db);
+      },
+      then: [
+        { sql: 'DELETE FROM newsavetable WHERE rowid=?', params: ['animals06'] },
+        { sql: 'SELECT * FROM newsavetable ORDER BY rowid DESC', params: [] },
+      ],
+    },
+  ])('$case', async ({ act, then }) => {
+    const { store, issued, raw } = harness();
+    await raw(CREATE);
+    await act(store);
+    expect(issued).toEqual(then);
+  });
+
+  it('runs the lookup issued behind ensure on a table that exists by then', async () => {
+    const { store } = harness();
+    const db = await store.openArtworkStore();
+    void store.ensureArtworkTable(db);
+    await expect(store.findArtwork(db, 'animals06')).resolves.toEqual([]);
+    expect(logDebug).toHaveBeenCalledWith('Executed SQL');
+  });
+});
+
+describe('what is stored and read back', () => {
+  it('rewrites the markup through svgData and every gallery value on update', async () => {
+    const { store, raw } = harness();
+    const db = await readyStore(store);
+    await store.saveArtwork(artwork('animals06', '<svg>old</svg>'));
+    const reopened = artwork('animals06', '<svg>new</svg>', {
+      galleryid: 'animals-b',
+      contest: 'yes',
+      trackview: 'My Art',
+      trackevent: 'Saved',
+    });
+    await store.saveArtwork(reopened);
+    expect(await store.findArtwork(db, 'animals06')).toEqual([reopened]);
+    expect(await raw('SELECT svgdata FROM newsavetable')).toEqual([{ svgdata: '<svg>new</svg>' }]);
+  });
+
+  it('lists by picture id descending as text, not in the order saved', async () => {
+    const { store } = harness();
+    const db = await readyStore(store);
+    expect(await store.listArtworks(db)).toEqual([]);
+    for (const id of ['african01', 'youga01', 'animals06', 'animals10', 'Zebra01']) {
+      await store.saveArtwork(artwork(id, '<svg/>'));
+    }
+    expect((await store.listArtworks(db)).map((row) => row.rowid)).toEqual([
+      'youga01',
+      'animals10',
+      'animals06',
+      'african01',
+      'Zebra01',
+    ]);
+  });
+
+  it('removes only the deleted picture', async () => {
+    const { store } = harness();
+    const db = await readyStore(store);
+    await store.saveArtwork(artwork('youga01', '<svg/>'));
+    await store.saveArtwork(artwork('animals06', '<svg/>'));
+    await store.deleteArtwork(db, 'youga01');
+    expect((await store.listArtworks(db)).map((row) => row.rowid)).toEqual(['animals06']);
+  });
+
+  it.each([
+    ['an id of digits', '007'],
+    ['quotes', `it's "quoted"`],
+    ['a statement', "x'); DROP TABLE newsavetable; --"],
+    ['percent signs and slashes', '%2F../%'],
+    ['emoji and right-to-left text', '🎨 مرحبا'],
+    ['nothing', ''],
+  ])('stores %s exactly as given', async (_, value) => {
+    const { store } = harness();
+    const db = await readyStore(store);
+    const record = artwork(value, `<svg>${value}</svg>`, { trackview: value, galleryid: value });
+    await store.saveArtwork(record);
+    expect(await store.findArtwork(db, value)).toEqual([record]);
+  });
+
+  it('reads damaged rows as text without throwing', async () => {
+    const { store, raw } = harness();
+    const db = await readyStore(store);
+    await raw(`INSERT INTO newsavetable VALUES('bad01', NULL, X'3C7376672F3E', 7, 2.5, NULL)`);
+    expect(await store.findArtwork(db, 'bad01')).toEqual([
+      {
+        rowid: 'bad01',
+        galleryid: '',
+        svgdata: '<svg/>',
+        contest: '7',
+        trackview: '2.5',
+        trackevent: '',
+      },
+    ]);
+  });
+
+  it.each<[string, SqlRow, Partial<SavedArtwork>]>([
+    ['a row with no columns', {}, {}],
+    [
+      'columns spelt in capitals',
+      { ROWID: 'a1', SvgData: '<svg/>' },
+      { rowid: 'a1', svgdata: '<svg/>' },
+    ],
+    ['values of odd kinds', { rowid: 12n, svgdata: { x: 1 }, contest: true }, { rowid: '12' }],
+  ])('reads %s', (_, row, expected) => {
+    const empty = {
+      rowid: '',
+      galleryid: '',
+      svgdata: '',
+      contest: '',
+      trackview: '',
+      trackevent: '',
+    };
+    expect(readArtworkRow(row)).toEqual({ ...empty, ...expected });
+  });
+});
+
+describe('storedMarkup', () => {
+  const rows = [artwork('a1', 'first'), artwork('b2', 'other'), artwork('a1', 'second')];
+  it.each([
+    ['the last row of the id', 'a1', 'second'],
+    ['the only row of the id', 'b2', 'other'],
+    ['nothing for an id without rows', 'c3', undefined],
+  ])('gives %s', (_, id, expected) => {
+    expect(storedMarkup(rows, id)).toBe(expected);
+  });
+});
+
+describe('failures', () => {
+  it('writes nothing when the lookup of a save fails', async () => {
+    const { store, issued, raw, failWhen } = harness();
+    await readyStore(store);
+    failWhen((sql) => sql === SELECT_ONE);
+    issued.length = 0;
+    await expect(store.saveArtwork(artwork('animals06', '<svg/>'))).resolves.toBeUndefined();
+    expect(issued.map((s) => s.sql)).toEqual([SELECT_ONE]);
+    expect(await raw('SELECT * FROM newsavetable')).toEqual([]);
+    expect(logDebug).toHaveBeenCalledWith(
+      expect.stringContaining('lookup'),
+      'animals06',
+      expect.any(Error),
+    );
+  });
+
+  it.each([
+    ['insert', INSERT, false],
+    ['update', UPDATE, true],
+  ])('logs a failed %s and leaves the row as it was', async (_, statement, stored) => {
+    const { store, raw, failWhen } = harness();
+    await readyStore(store);
+    if (stored) await store.saveArtwork(artwork('animals06', '<svg>kept</svg>'));
+    failWhen((sql) => sql === statement);
+    await expect(
+      store.saveArtwork(artwork('animals06', '<svg>lost</svg>')),
+    ).resolves.toBeUndefined();
+    expect(await raw('SELECT svgdata FROM newsavetable')).toEqual(
+      stored ? [{ svgdata: '<svg>kept</svg>' }] : [],
+    );
+    expect(logDebug).toHaveBeenCalledWith(expect.any(String), 'animals06', expect.any(Error));
+  });
+
+  it('goes on to a failed save’s successor', async () => {
+    const { store, failWhen } = harness();
+    const db = await readyStore(store);
+    let refuse = true;
+    failWhen((sql) => sql === INSERT && refuse);
+    const first = store.saveArtwork(artwork('animals06', '<svg>1</svg>'));
+    refuse = false;
+    const second = store.saveArtwork(artwork('animals06', '<svg>2</svg>'));
+    await Promise.all([first, second]);
+    expect(storedMarkup(await store.findArtwork(db, 'animals06'), 'animals06')).toBe(
+      '<svg>2</svg>',
+    );
+  });
+
+  it('still runs the lookup behind a failed ensure', async () => {
+    const { store, raw, failWhen } = harness();
+    await raw(CREATE);
+    await raw(INSERT, ['animals06', 'animals', '<svg/>', 'no', 'v', 'e']);
+    failWhen((sql) => sql === CREATE);
+    const db = await store.openArtworkStore();
+    const ensured = store.ensureArtworkTable(db);
+    const found = store.findArtwork(db, 'animals06');
+    await expect(ensured).resolves.toBeUndefined();
+    expect((await found).map((row) => row.rowid)).toEqual(['animals06']);
+    expect(logDebug).not.toHaveBeenCalledWith('Executed SQL');
+    expect(logDebug).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+  });
+
+  it.each([
+    ['findArtwork', (s: ArtworkStoreOperations, db: SqliteDatabase) => s.findArtwork(db, 'a1')],
+    ['listArtworks', (s: ArtworkStoreOperations, db: SqliteDatabase) => s.listArtworks(db)],
+    ['deleteArtwork', (s: ArtworkStoreOperations, db: SqliteDatabase) => s.deleteArtwork(db, 'a1')],
+  ])('rejects a failed %s for its caller to skip, and logs it', async (_, call) => {
+    const { store, failWhen } = harness();
+    const db = await readyStore(store);
+    failWhen(() => true);
+    await expect(call(store, db)).rejects.toThrow('refused');
+    expect(logDebug).toHaveBeenCalled();
+  });
+
+  it('logs a database that cannot open and saves nothing', async () => {
+    const { store, issued } = harness({ failOpen: true });
+    await expect(store.openArtworkStore()).rejects.toThrow('no database here');
+    await expect(store.saveArtwork(artwork('animals06', '<svg/>'))).resolves.toBeUndefined();
+    expect(issued).toEqual([]);
+    expect(logDebug).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+  });
+});

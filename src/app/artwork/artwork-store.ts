@@ -1,0 +1,280 @@
+import { Injectable } from '@angular/core';
+import { logDebug } from '../platform/log';
+import { sqliteDatabaseService } from '../platform/sqlite/database-service';
+import type {
+  SqlRow,
+  SqliteDatabase,
+  SqliteDatabaseService,
+} from '../platform/sqlite/sqlite-database';
+
+/** One stored picture: a row of `newsavetable`, every column as text. */
+export interface SavedArtwork {
+  /** The picture id (`imageid`); the key of the row. */
+  rowid: string;
+  galleryid: string;
+  /** The picture's whole SVG markup after its last fill. */
+  svgdata: string;
+  contest: string;
+  trackview: string;
+  trackevent: string;
+}
+
+export type ArtworkDatabase = SqliteDatabase;
+
+export interface ArtworkStoreOperations {
+  /** The artwork database; the same one when it is already open. Rejects if it cannot open. */
+  openArtworkStore(): Promise<ArtworkDatabase>;
+  /**
+   * Creates the table if needed. Issue it without awaiting and the read right behind it: the
+   * database keeps their order. Never rejects; a failure only reaches the debug log.
+   */
+  ensureArtworkTable(db: ArtworkDatabase): Promise<void>;
+  /** The rows stored for one picture (none or one); rejects, already logged, if the read fails. */
+  findArtwork(db: ArtworkDatabase, rowid: string): Promise<SavedArtwork[]>;
+  /**
+   * Stores the picture's markup after a fill: updates its row, or inserts one for a first fill.
+   * Saves of one picture are carried out one at a time in call order, and a save still waiting
+   * behind another is replaced by a newer one, so the row always ends up with the last markup.
+   * Never rejects; failures only reach the debug log.
+   */
+  saveArtwork(record: SavedArtwork): Promise<void>;
+  /** Removes a picture's row; rejects, already logged, if the delete fails. */
+  deleteArtwork(db: ArtworkDatabase, rowid: string): Promise<void>;
+  /** Every row, by picture id descending as text; rejects, already logged, if the read fails. */
+  listArtworks(db: ArtworkDatabase): Promise<SavedArtwork[]>;
+  /** Resolves once every save issued so far has been carried out or has failed. */
+  savesSettled(): Promise<void>;
+}
+
+const DATABASE_NAME = 'savedata.db';
+const CREATE_TABLE =
+  'CREATE TABLE IF NOT EXISTS newsavetable(rowid TEXT,galleryid TEXT,svgdata BLOB,contest TEXT,trackview TEXT,trackevent TEXT)';
+const SELECT_ONE = 'SELECT * FROM newsavetable WHERE rowid=?';
+const UPDATE_ONE =
+  'UPDATE newsavetable SET svgData=?, contest=?, trackview=?, trackevent=?, galleryid=? WHERE rowid=?';
+const INSERT_ONE = 'INSERT INTO newsavetable VALUES(?,?,?,?,?,?)';
+const DELETE_ONE = 'DELETE FROM newsavetable WHERE rowid=?';
+const SELECT_ALL = 'SELECT * FROM newsavetable ORDER BY rowid DESC';
+
+const COLUMNS = ['rowid', 'galleryid', 'svgdata', 'contest', 'trackview', 'trackevent'] as const;
+
+/** The markup of the last row for `rowid`, or undefined when the picture has none stored. */
+export function storedMarkup(rows: readonly SavedArtwork[], rowid: string): string | undefined {
+  for (let i = rows.length - 1; i >= 0; i--) {
+    if (rows[i].rowid === rowid) return rows[i].svgdata;
+  }
+  return undefined;
+}
+
+/**
+ * Reads a result row into a `SavedArtwork` without trusting it: a missing column reads as empty
+ * text, a number as its digits, a blob as UTF-8. A damaged row never throws.
+ */
+export function readArtworkRow(row: SqlRow): SavedArtwork {
+  const record = {} as SavedArtwork;
+  for (const column of COLUMNS) record[column] = asText(columnValue(row, column));
+  return record;
+}
+
+function columnValue(row: SqlRow, column: string): unknown {
+  if (typeof row !== 'object' || row === null) return undefined;
+  if (column in row) return row[column];
+  // Column names are case-insensitive in SQLite, so a table made elsewhere may spell them so.
+  const key = Object.keys(row).find((name) => name.toLowerCase() === column);
+  return key === undefined ? undefined : row[key];
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  if (value instanceof Uint8Array || value instanceof ArrayBuffer) {
+    return new TextDecoder().decode(value);
+  }
+  return '';
+}
+
+/** A queued save of one picture and everyone waiting for it. */
+interface PendingSave {
+  record: SavedArtwork;
+  readonly done: Promise<void>;
+  readonly finish: () => void;
+}
+
+interface SaveLane {
+  running?: PendingSave;
+  next?: PendingSave;
+}
+
+/** The store over any database service; the app uses the platform's, tests an in-memory one. */
+export function createArtworkStore(service: SqliteDatabaseService): ArtworkStoreOperations {
+  /** One lane per picture id with a save running; saves of different pictures do not wait. */
+  const lanes = new Map<string, SaveLane>();
+
+  async function openArtworkStore(): Promise<ArtworkDatabase> {
+    try {
+      return await service.open(DATABASE_NAME, 'default');
+    } catch (err) {
+      logDebug('opening the artwork store failed', err);
+      throw err;
+    }
+  }
+
+  function ensureArtworkTable(db: ArtworkDatabase): Promise<void> {
+    return db.run(CREATE_TABLE).then(
+      () => logDebug('Executed SQL'),
+      (err: unknown) => logDebug('creating the artwork table failed', err),
+    );
+  }
+
+  async function read(db: ArtworkDatabase, sql: string, params: string[]) {
+    try {
+      return (await db.run(sql, params)).map(readArtworkRow);
+    } catch (err) {
+      logDebug('reading stored artworks failed', err);
+      throw err;
+    }
+  }
+
+  function findArtwork(db: ArtworkDatabase, rowid: string): Promise<SavedArtwork[]> {
+    return read(db, SELECT_ONE, [String(rowid)]);
+  }
+
+  function listArtworks(db: ArtworkDatabase): Promise<SavedArtwork[]> {
+    return read(db, SELECT_ALL, []);
+  }
+
+  async function deleteArtwork(db: ArtworkDatabase, rowid: string): Promise<void> {
+    try {
+      await db.run(DELETE_ONE, [String(rowid)]);
+    } catch (err) {
+      logDebug('deleting the stored artwork failed', rowid, err);
+      throw err;
+    }
+  }
+
+  /** One save: the lookup, then the update or the insert that it calls for. */
+  async function write(record: SavedArtwork): Promise<void> {
+    let db: ArtworkDatabase;
+    try {
+      db = await openArtworkStore();
+    } catch {
+      return;
+    }
+    const { rowid, galleryid, svgdata, contest, trackview, trackevent } = record;
+    let found: readonly SqlRow[];
+    try {
+      found = await db.run(SELECT_ONE, [rowid]);
+    } catch (err) {
+      logDebug('saving the artwork failed at its lookup', rowid, err);
+      return;
+    }
+    try {
+      if (found.length > 0) {
+        await db.run(UPDATE_ONE, [svgdata, contest, trackview, trackevent, galleryid, rowid]);
+      } else {
+        await db.run(INSERT_ONE, [rowid, galleryid, svgdata, contest, trackview, trackevent]);
+      }
+    } catch (err) {
+      // The screen keeps the fill; the row stays as the last successful save left it.
+      logDebug('saving the artwork failed', rowid, err);
+    }
+  }
+
+  async function drain(rowid: string, lane: SaveLane): Promise<void> {
+    while (lane.next) {
+      const save = (lane.running = lane.next);
+      lane.next = undefined;
+      await write(save.record);
+      save.finish();
+    }
+    lane.running = undefined;
+    lanes.delete(rowid);
+  }
+
+  function saveArtwork(record: SavedArtwork): Promise<void> {
+    // A copy in text: the caller may reuse its object, and ids must bind as TEXT.
+    const copy = {} as SavedArtwork;
+    for (const column of COLUMNS) copy[column] = asText(record[column]);
+    let lane = lanes.get(copy.rowid);
+    if (lane?.next) {
+      // Not started yet: only the newest markup needs writing.
+      lane.next.record = copy;
+      return lane.next.done;
+    }
+    let finish!: () => void;
+    const done = new Promise<void>((resolve) => (finish = resolve));
+    const save: PendingSave = { record: copy, done, finish };
+    if (lane) {
+      lane.next = save;
+    } else {
+      lane = { next: save };
+      lanes.set(copy.rowid, lane);
+      void drain(copy.rowid, lane);
+    }
+    return done;
+  }
+
+  async function savesSettled(): Promise<void> {
+    await Promise.all([...lanes.values()].map((lane) => (lane.next ?? lane.running)?.done));
+  }
+
+  return {
+    openArtworkStore,
+    ensureArtworkTable,
+    findArtwork,
+    saveArtwork,
+    deleteArtwork,
+    listArtworks,
+    savesSettled,
+  };
+}
+
+let shared: ArtworkStoreOperations | undefined;
+
+function sharedStore(): ArtworkStoreOperations {
+  shared ??= createArtworkStore(sqliteDatabaseService());
+  return shared;
+}
+
+/**
+ * Browser tests and the benchmark define `__hushtintTestHooks` (an empty object) before the app
+ * starts; they then find the store on it once a screen has loaded this module. Nothing defines it
+ * in normal use.
+ */
+const testHooks = (globalThis as { __hushtintTestHooks?: { artworkStore?: unknown } })
+  .__hushtintTestHooks;
+if (typeof testHooks === 'object' && testHooks !== null) testHooks.artworkStore = sharedStore();
+
+/** The artwork store for the screens, on this platform's database. */
+@Injectable({ providedIn: 'root' })
+export class ArtworkStore implements ArtworkStoreOperations {
+  private readonly store = sharedStore();
+
+  openArtworkStore(): Promise<ArtworkDatabase> {
+    return this.store.openArtworkStore();
+  }
+
+  ensureArtworkTable(db: ArtworkDatabase): Promise<void> {
+    return this.store.ensureArtworkTable(db);
+  }
+
+  findArtwork(db: ArtworkDatabase, rowid: string): Promise<SavedArtwork[]> {
+    return this.store.findArtwork(db, rowid);
+  }
+
+  saveArtwork(record: SavedArtwork): Promise<void> {
+    return this.store.saveArtwork(record);
+  }
+
+  deleteArtwork(db: ArtworkDatabase, rowid: string): Promise<void> {
+    return this.store.deleteArtwork(db, rowid);
+  }
+
+  listArtworks(db: ArtworkDatabase): Promise<SavedArtwork[]> {
+    return this.store.listArtworks(db);
+  }
+
+  savesSettled(): Promise<void> {
+    return this.store.savesSettled();
+  }
+}

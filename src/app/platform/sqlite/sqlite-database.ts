@@ -1,0 +1,60 @@
+/**
+ * The app's view of an SQLite database: one statement at a time, positional parameters only,
+ * rows as objects keyed by column name. Each platform (browser worker, device plugin, Node for
+ * tests) provides a service behind this shape.
+ */
+
+/** A value bound to a `?` of a statement. Ids always travel as strings so they bind as TEXT. */
+export type SqlValue = string | number | null;
+
+/** One result row; columns by name. Values are whatever SQLite returned, so readers check them. */
+export type SqlRow = Readonly<Record<string, unknown>>;
+
+export interface SqliteDatabase {
+  readonly name: string;
+  /**
+   * Issues one statement. Statements of one database are carried out one at a time in the order
+   * of these calls, so a caller may issue several without awaiting the earlier ones.
+   */
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+}
+
+/**
+ * Who may use the database file right now. The browser lets only one tab hold it:
+ * - `idle`: nothing opened yet;
+ * - `waiting`: another tab holds it and this tab is queued behind it;
+ * - `open`: this tab holds it;
+ * - `elsewhere`: another tab took it over; statements fail until this tab takes it back.
+ */
+export type DatabaseAccess = 'idle' | 'waiting' | 'open' | 'elsewhere';
+
+export interface SqliteDatabaseService {
+  /** The same handle for the same name; the file is created on first open. */
+  open(name: string, location: 'default'): Promise<SqliteDatabase>;
+  readonly access: DatabaseAccess;
+  /** Calls `listener` after every change of `access`; returns the unsubscribe function. */
+  onAccessChange(listener: (access: DatabaseAccess) => void): () => void;
+  /** Takes the database over from the tab that holds it (a no-op where there are no tabs). */
+  takeOver(): void;
+}
+
+/** Listener bookkeeping shared by the services. */
+export class AccessState {
+  private current: DatabaseAccess = 'idle';
+  private readonly listeners = new Set<(access: DatabaseAccess) => void>();
+
+  get value(): DatabaseAccess {
+    return this.current;
+  }
+
+  set(next: DatabaseAccess): void {
+    if (next === this.current) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  listen(listener: (access: DatabaseAccess) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,236 @@
+import { logDebug } from '../log';
+import {
+  AccessState,
+  type DatabaseAccess,
+  type SqlRow,
+  type SqliteDatabase,
+  type SqliteDatabaseService,
+  type SqlValue,
+} from './sqlite-database';
+import type { WorkerReply, WorkerRequest } from './worker-protocol';
+
+/**
+ * Two locks guard the pool of database files, which only one tab at a time can have open.
+ * The owner lock says which tab should have the files; a tab can take it over (`steal`). The
+ * files lock is held while a worker actually has them open, and is never stolen: a tab that
+ * takes over still waits for the previous owner's worker to close the files.
+ */
+const OWNER_LOCK = 'hushtint-sqlite-owner';
+const FILES_LOCK = 'hushtint-sqlite-files';
+
+/** A request before it is numbered. */
+type Outgoing<R = WorkerRequest> = R extends WorkerRequest ? Omit<R, 'id'> : never;
+
+interface Waiter {
+  resolve(rows: SqlRow[]): void;
+  reject(err: Error): void;
+}
+
+/**
+ * The browser's database: SQLite compiled to wasm, run in a dedicated worker over the
+ * origin-private file system, so that files persist and a write costs the same however much is
+ * stored. The page side only forwards statements and keeps the order in which they were issued.
+ */
+export class WebSqliteService implements SqliteDatabaseService {
+  private readonly state = new AccessState();
+  private readonly handles = new Map<string, Promise<SqliteDatabase>>();
+  /** Names opened so far, reopened by a new worker after this tab takes the files back. */
+  private readonly opened = new Set<string>();
+  private readonly waiters = new Map<number, Waiter>();
+  /** Requests issued before a worker holds the files, sent in order once one does. */
+  private backlog: WorkerRequest[] = [];
+  private worker?: Worker;
+  private broken?: Error;
+  private nextId = 1;
+  /** Bumped whenever this tab starts or stops trying to own the files; stale callbacks bail. */
+  private generation = 0;
+  private stopWaiting?: AbortController;
+  private releaseFiles?: () => void;
+
+  get access(): DatabaseAccess {
+    return this.state.value;
+  }
+
+  onAccessChange(listener: (access: DatabaseAccess) => void): () => void {
+    return this.state.listen(listener);
+  }
+
+  open(name: string, _location: 'default' = 'default'): Promise<SqliteDatabase> {
+    let handle = this.handles.get(name);
+    if (!handle) {
+      handle = this.send({ kind: 'open', name, wasmUrl: wasmUrl() }).then(() => {
+        this.opened.add(name);
+        return new WebDatabase(name, this);
+      });
+      // A failed open is not remembered; the next use of the store opens afresh.
+      handle.catch(() => this.handles.delete(name));
+      this.handles.set(name, handle);
+      if (this.state.value === 'idle') this.acquire(false);
+    }
+    return handle;
+  }
+
+  takeOver(): void {
+    if (this.state.value === 'waiting' || this.state.value === 'elsewhere') this.acquire(true);
+  }
+
+  /** Issues one request; it reaches the worker behind every request issued before it. */
+  send(request: Outgoing): Promise<SqlRow[]> {
+    return new Promise((resolve, reject) => {
+      if (this.broken) return reject(this.broken);
+      if (this.state.value === 'elsewhere') {
+        return reject(new Error('the database is open in another tab'));
+      }
+      const full = { ...request, id: this.nextId++ } as WorkerRequest;
+      this.waiters.set(full.id, { resolve, reject });
+      if (this.worker) this.worker.postMessage(full);
+      else this.backlog.push(full);
+    });
+  }
+
+  private acquire(steal: boolean): void {
+    const generation = ++this.generation;
+    this.stopWaiting?.abort();
+    this.stopWaiting = undefined;
+    if (!('locks' in navigator)) {
+      // No Web Locks (an insecure origin or an old engine): nothing to coordinate with.
+      this.startWorker();
+      return;
+    }
+    if (steal) {
+      this.state.set('waiting');
+      this.requestOwner(generation, { steal: true });
+    } else {
+      this.requestOwner(generation, { ifAvailable: true });
+    }
+  }
+
+  private requestOwner(generation: number, options: LockOptions): void {
+    let granted = false;
+    navigator.locks
+      .request(OWNER_LOCK, options, (lock) => {
+        if (!lock) return undefined;
+        if (generation !== this.generation) return undefined;
+        granted = true;
+        return this.whileOwner(generation);
+      })
+      .then(
+        () => {
+          if (granted || generation !== this.generation) return;
+          // Another tab has the database: queue behind it and say so.
+          this.state.set('waiting');
+          this.stopWaiting = new AbortController();
+          this.requestOwner(generation, { signal: this.stopWaiting.signal });
+        },
+        (err: unknown) => {
+          // Rejected after the grant: another tab stole the owner lock. Before the grant: our own
+          // abort of a wait that a takeover replaced.
+          if (granted) this.lose(generation);
+          else if (!isAbort(err)) logDebug('waiting for the database failed', err);
+        },
+      );
+  }
+
+  /** Runs while this tab holds the owner lock; never settles, so the lock is kept until stolen. */
+  private whileOwner(generation: number): Promise<never> {
+    navigator.locks
+      .request(FILES_LOCK, () => {
+        if (generation !== this.generation) return undefined;
+        this.startWorker();
+        return new Promise<void>((release) => (this.releaseFiles = release));
+      })
+      .catch((err: unknown) => logDebug('holding the database files failed', err));
+    return new Promise<never>(() => undefined);
+  }
+
+  private startWorker(): void {
+    const worker = new Worker(new URL('./sqlite.worker', import.meta.url), { type: 'module' });
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => this.receive(event.data);
+    worker.onerror = (event) => this.fail(new Error(event.message || 'the database worker failed'));
+    this.worker = worker;
+    for (const name of this.opened) {
+      worker.postMessage({ kind: 'open', id: 0, name, wasmUrl: wasmUrl() } satisfies WorkerRequest);
+    }
+    for (const request of this.backlog) worker.postMessage(request);
+    this.backlog = [];
+    this.state.set('open');
+    // Keeps the browser from evicting the saved pictures when the device runs short of space.
+    navigator.storage
+      ?.persist?.()
+      .catch((err: unknown) => logDebug('asking for persistent storage failed', err));
+  }
+
+  /** Another tab took the database over: hand the files on once our statements are done. */
+  private lose(generation: number): void {
+    if (generation !== this.generation) return;
+    this.generation++;
+    this.state.set('elsewhere');
+    const worker = this.worker;
+    const release = this.releaseFiles;
+    this.worker = undefined;
+    this.releaseFiles = undefined;
+    this.rejectBacklog(new Error('the database is open in another tab'));
+    if (!worker) {
+      release?.();
+      return;
+    }
+    // The close is answered after every statement sent before it, so none is cut off.
+    const id = this.nextId++;
+    this.waiters.set(id, {
+      resolve: () => finish(),
+      reject: (err) => {
+        logDebug('closing the database failed', err);
+        finish();
+      },
+    });
+    const finish = () => {
+      worker.terminate();
+      release?.();
+    };
+    worker.postMessage({ kind: 'close', id } satisfies WorkerRequest);
+  }
+
+  private receive(reply: WorkerReply): void {
+    const waiter = this.waiters.get(reply.id);
+    if (!waiter) return;
+    this.waiters.delete(reply.id);
+    if ('error' in reply) waiter.reject(new Error(reply.error));
+    else waiter.resolve(reply.rows ?? []);
+  }
+
+  private fail(err: Error): void {
+    logDebug('the database worker failed', err);
+    this.broken = err;
+    for (const waiter of this.waiters.values()) waiter.reject(err);
+    this.waiters.clear();
+    this.backlog = [];
+  }
+
+  private rejectBacklog(err: Error): void {
+    for (const request of this.backlog) {
+      this.waiters.get(request.id)?.reject(err);
+      this.waiters.delete(request.id);
+    }
+    this.backlog = [];
+  }
+}
+
+class WebDatabase implements SqliteDatabase {
+  constructor(
+    readonly name: string,
+    private readonly service: WebSqliteService,
+  ) {}
+
+  run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.service.send({ kind: 'run', name: this.name, sql, params });
+  }
+}
+
+/** Where the build puts the wasm binary, under the document's base so sub-path hosting works. */
+function wasmUrl(): string {
+  return new URL('sqlite/sqlite3.wasm', document.baseURI).href;
+}
+
+function isAbort(err: unknown): boolean {
+  return err instanceof DOMException && err.name === 'AbortError';
+}
