@@ -1,7 +1,7 @@
 // Finds and starts the Chromium that the tests and benchmarks drive: CHROMIUM_PATH when set,
 // otherwise the first chromium (or chromium-browser, google-chrome) on PATH.
 import { execFileSync } from 'node:child_process';
-import { Browser, BrowserContext, chromium, LaunchOptions } from 'playwright-core';
+import { Browser, BrowserContext, chromium } from 'playwright-core';
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -26,20 +26,38 @@ const ARGS = [
   '--disable-dev-shm-usage',
 ];
 
-/** A headless browser with a fresh profile. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+/**
+ * A headless browser with a fresh profile. Its pages and contexts keep the app's service worker
+ * out unless a test asks for it (`serviceWorkers: 'allow'`): requests a worker makes would pass
+ * by the tests' request routing, and a cached app would hide a fresh build.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ARGS,
+  });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options });
+  browser.newPage = async (options = {}) => {
+    const context = await browser.newContext(options);
+    const page = await context.newPage();
+    page.on('close', () => void context.close());
+    return page;
+  };
+  return browser;
 }
 
 /** A headless browser on a profile folder that outlives it, for restart tests. */
 export function launchPersistent(
   userDataDir: string,
-  options: LaunchOptions = {},
+  options: Parameters<typeof chromium.launchPersistentContext>[1] = {},
 ): Promise<BrowserContext> {
   return chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     headless: true,
     args: ARGS,
+    serviceWorkers: 'block',
     ...options,
   });
 }
