@@ -1,0 +1,117 @@
+// How long saveArtwork takes, tap to "stored", for a picture of 100 KB: with one row in the
+// table, and with all 483 pictures of the catalogue stored at 100 KB each. The page reaches the
+// app's own store through the test hook that the store installs when `__hushtintTestHooks` is
+// defined before start-up.
+
+const PICTURE_KB = 100;
+const ALL_PICTURES = 483;
+const WARM_UP = 5;
+const SAMPLES = 60;
+// Any route whose screen uses the store loads it; this one does on every platform.
+const ROUTE = '/drawingpage/animals/animals06/no/Animals%20Page/Animals/0090ff';
+
+export async function benchSave({ context, baseUrl }) {
+  await context.addInitScript(() => {
+    globalThis.__hushtintTestHooks = {};
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl + ROUTE);
+  await page.waitForFunction(() => globalThis.__hushtintTestHooks?.artworkStore, null, {
+    timeout: 30_000,
+  });
+  const cdp = await context.newCDPSession(page);
+
+  const rows = [];
+  const results = {};
+  for (const stored of [1, ALL_PICTURES]) {
+    await page.evaluate(seed, { stored, kb: PICTURE_KB });
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const times = await page.evaluate(timeSaves, {
+        kb: PICTURE_KB,
+        warmUp: WARM_UP,
+        samples: SAMPLES,
+      });
+      const name = rate === 1 ? `save-ms-${stored}-unthrottled` : `save-ms-${stored}`;
+      const median = quantile(times, 0.5);
+      const p95 = quantile(times, 0.95);
+      results[`${rate}-${stored}`] = { median, p95 };
+      rows.push({
+        name,
+        median,
+        p95,
+        note: `${SAMPLES} saves, ${stored} row(s) of ${PICTURE_KB} KB, CPU ${rate}x slower`,
+        figures: { [name]: median, [`${name}-p95`]: p95 },
+      });
+    }
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  for (const rate of [1, 4]) {
+    const ratio = results[`${rate}-${ALL_PICTURES}`].median / results[`${rate}-1`].median;
+    const name = rate === 1 ? 'save-483-vs-1-unthrottled' : 'save-483-vs-1';
+    rows.push({
+      name,
+      median: ratio,
+      note: 'median with 483 rows / median with 1 row',
+      figures: { [name]: ratio },
+    });
+  }
+  await page.close();
+  return rows;
+}
+
+/** In the page: leaves exactly `stored` rows of about `kb` KB each, "bench0001" among them. */
+async function seed({ stored, kb }) {
+  const store = globalThis.__hushtintTestHooks.artworkStore;
+  const db = await store.openArtworkStore();
+  await store.ensureArtworkTable(db);
+  for (const row of await store.listArtworks(db)) await store.deleteArtwork(db, row.rowid);
+  for (let i = 1; i <= stored; i++) {
+    await store.saveArtwork(benchArtwork(`bench${String(i).padStart(4, '0')}`, kb, i));
+  }
+  const count = (await store.listArtworks(db)).length;
+  if (count !== stored) throw new Error(`seeded ${count} rows, wanted ${stored}`);
+
+  function benchArtwork(rowid, kb, variant) {
+    // Paths with varied numbers, about the shape of a real picture's markup.
+    const parts = ['<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1000 1000">'];
+    let size = parts[0].length;
+    let n = variant * 7919;
+    while (size < kb * 1024 - 6) {
+      n = (n * 48271) % 2147483647;
+      const part = `<path id="r${n % 100000}" style="fill:#${(n % 0xffffff).toString(16).padStart(6, '0')};" d="M${n % 997} ${n % 991}L${n % 983} ${n % 977}Z"/>`;
+      parts.push(part);
+      size += part.length;
+    }
+    parts.push('</svg>');
+    return {
+      rowid,
+      galleryid: 'bench',
+      svgdata: parts.join(''),
+      contest: 'no',
+      trackview: 'Bench Page',
+      trackevent: 'Bench',
+    };
+  }
+  globalThis.__benchArtwork = benchArtwork;
+}
+
+/** In the page: times saves of "bench0001", each with changed markup, one after another. */
+async function timeSaves({ kb, warmUp, samples }) {
+  const store = globalThis.__hushtintTestHooks.artworkStore;
+  const base = globalThis.__benchArtwork('bench0001', kb, 1);
+  const times = [];
+  for (let i = 0; i < warmUp + samples; i++) {
+    // A fill changes one region's style; the save still carries the whole markup.
+    const record = { ...base, svgdata: base.svgdata.replace('fill:#', `fill:#${i % 10}`) };
+    const start = performance.now();
+    await store.saveArtwork(record);
+    if (i >= warmUp) times.push(performance.now() - start);
+  }
+  return times;
+}
+
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+}
