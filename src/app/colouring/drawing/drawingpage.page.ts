@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
+  AlertController,
   IonButton,
   IonButtons,
   IonContent,
@@ -25,15 +26,33 @@ import { ArtworkStore, storedMarkup } from '../../artwork/artwork-store';
 import { GalleryImage } from '../../catalogue/gallery';
 import { GalleryLoader } from '../../catalogue/gallery-loader';
 import { AdClient } from '../../platform/ads/ad-client';
-import { MYART_BACK_KEY, PersistentStore, TransientStore, UNDO_KEY } from '../../platform/key-value';
+import {
+  MYART_BACK_KEY,
+  PersistentStore,
+  TransientStore,
+  UNDO_KEY,
+} from '../../platform/key-value';
 import { logDebug } from '../../platform/log';
 import { randomWholeNumber } from '../../platform/random';
+import { drawFillToken, fillRegion, undoLastFill } from '../fill/region-fill';
+import { appendToJournal, readJournal, writeJournal } from '../fill/undo-journal';
+import { START_FILL } from '../palette/palette-colours';
+import { PaletteComponent } from '../palette/palette.component';
 import { makePanZoom } from '../pan-zoom';
 import { installTapGuard } from '../tap-guard';
 
 @Component({
   selector: 'app-drawingpage',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    PaletteComponent,
+  ],
   templateUrl: './drawingpage.page.html',
   styleUrl: './drawingpage.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,6 +61,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
   private readonly galleries = inject(GalleryLoader);
   private readonly store = inject(ArtworkStore);
   private readonly ads = inject(AdClient);
@@ -57,7 +77,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   trackview = '';
   trackevent = '';
   colorcode = '';
-  currentFill = 'fill:#00bcdb';
+  currentFill = START_FILL;
   svg = '';
 
   /** False from the start of a load until its markup is in the picture container. */
@@ -79,9 +99,11 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.trackview = params.get('trackview') ?? '';
     this.trackevent = params.get('trackevent') ?? '';
     this.colorcode = params.get('colorcode') ?? '';
-    this.currentFill = 'fill:#00bcdb';
+    this.currentFill = START_FILL;
     void this.detailsgallery();
     const picture = this.picture().nativeElement;
+    // Listened to directly: a tap changes nothing that the template shows.
+    picture.addEventListener('click', this.onPictureTap);
     this.panZoom = makePanZoom(picture);
     this.removeTapGuard = installTapGuard(this.drawingArea().nativeElement);
   }
@@ -91,7 +113,10 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.ads.showBanner();
   }
 
+  private readonly onPictureTap = (event: MouseEvent): void => this.targetcolorclick(event);
+
   ngOnDestroy(): void {
+    this.picture().nativeElement.removeEventListener('click', this.onPictureTap);
     this.panZoom?.dispose();
     this.removeTapGuard?.();
   }
@@ -147,14 +172,83 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     }
   }
 
-  targetcolorclick(event: Event): void {
-    if (!this.pictureShown) return;
-    void event;
+  /** A swatch of the palette was tapped. */
+  getdivcolor(fillStyle: string): void {
+    this.currentFill = fillStyle;
   }
 
-  undofunction(): void {}
+  /**
+   * A tap on the picture (drags and pinches never get here): fill the innermost element under it,
+   * journal the fill and save the picture. The picture and the journal are done when this
+   * returns; only the save finishes later.
+   */
+  targetcolorclick(event: Event): void {
+    if (!this.pictureShown) return;
+    const container = this.picture().nativeElement;
+    const target = event.target;
+    if (!(target instanceof Element) || !container.contains(target)) return;
+    const entry = fillRegion(target, this.currentFill, drawFillToken());
+    appendToJournal(this.persistent, entry);
+    if (target === container) this.keepPanPosition(container);
+    void this.store.saveArtwork({
+      rowid: this.imageid,
+      galleryid: this.galleryid,
+      svgdata: container.innerHTML,
+      contest: this.contestname,
+      trackview: this.trackview,
+      trackevent: this.trackevent,
+    });
+  }
 
-  clearimg(): void {}
+  /** Reverts the latest fill of this visit, on screen only: the next fill saves the picture. */
+  undofunction(): void {
+    const journal = readJournal(this.persistent);
+    if (journal.length === 0) return;
+    const container = this.picture().nativeElement;
+    writeJournal(this.persistent, undoLastFill(container, journal));
+    this.keepPanPosition(container);
+  }
 
-  sharefunction(): void {}
+  /** Asks, then deletes the stored artwork and shows the pristine picture. */
+  async clearimg(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Clear!',
+      message: 'Are You Sure You Want to Clear Off All the Colors from the Image?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Okay', handler: () => void this.clearStoredArtwork() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async clearStoredArtwork(): Promise<void> {
+    // A fill from now on would only be wiped by the delete, or outlive it in the store.
+    const wasShown = this.pictureShown;
+    const generation = this.loadGeneration;
+    this.pictureShown = false;
+    try {
+      // Saves already under way must land first, or one could bring the row back.
+      await this.store.savesSettled();
+      const db = await this.store.openArtworkStore();
+      await this.store.deleteArtwork(db, this.imageid);
+    } catch (err) {
+      logDebug('clearing the picture failed', this.imageid, err);
+      if (generation === this.loadGeneration) this.pictureShown = wasShown;
+      return;
+    }
+    void this.detailsgallery();
+  }
+
+  /**
+   * Filling or undoing the container itself rewrites its style, where the pan-and-zoom surface
+   * keeps the picture's position; have the surface put it back before the next frame.
+   */
+  private keepPanPosition(container: HTMLElement): void {
+    if (!container.style.transform) this.panZoom?.moveBy(0, 0, false);
+  }
+
+  sharefunction(): void {
+    // Export and sharing land here.
+  }
 }
