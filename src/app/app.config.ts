@@ -27,7 +27,7 @@ export const appConfig: ApplicationConfig = {
     // and thumbnails as they are first shown.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
+      registrationStrategy: 'registerWhenStable:5000',
     }),
     provideAppInitializer(() => inject(AppUpdateNotifier).start()),
   ],
