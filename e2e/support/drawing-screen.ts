@@ -1,0 +1,107 @@
+// Steps on the drawing screen for the colouring tests: open a picture served from a fixture,
+// tap its shapes, and read back what the app stored.
+import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { AppPage, openAppPage, routePath } from './app-page';
+import { fixture, servePicture } from './fixtures';
+
+export const GALLERY = {
+  galleryid: 'african',
+  contest: 'no',
+  trackview: 'African Page',
+  trackevent: 'African',
+};
+export const IMAGEID = 'african01';
+export const IMAGEURL = 'assets/jsonimages/african/01.svg';
+export const PICTURE = fixture('colouring-shapes.svg');
+export const START_FILL = 'fill:#00bcdb';
+
+export const drawingPath = (imageid = IMAGEID): string =>
+  routePath(
+    '/drawingpage',
+    GALLERY.galleryid,
+    imageid,
+    GALLERY.contest,
+    GALLERY.trackview,
+    GALLERY.trackevent,
+    '63ffd8',
+  );
+
+/** A phone-sized context with the fixture in place of the picture asset and the store in reach. */
+export async function colouringContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await prepareContext(context);
+  return context;
+}
+
+export async function prepareContext(context: BrowserContext, svg = PICTURE): Promise<void> {
+  await context.addInitScript(() => {
+    (globalThis as { __hushtintTestHooks?: object }).__hushtintTestHooks = {};
+  });
+  await servePicture(context, IMAGEURL, svg);
+}
+
+/** Opens the drawing screen and waits until the picture is shown and the spinner gone. */
+export async function openDrawing(target: BrowserContext, path = drawingPath()): Promise<AppPage> {
+  const app = await openAppPage(target, path);
+  await waitForPicture(app.page);
+  return app;
+}
+
+export async function waitForPicture(page: Page): Promise<void> {
+  await page.locator('.imagealian > svg').waitFor();
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+}
+
+export const shape = (page: Page, selector: string): Locator =>
+  page.locator(`.imagealian > svg ${selector}`);
+
+/** A press and release at the middle of the shape, with the mouse. */
+export async function tap(page: Page, selector: string): Promise<void> {
+  const box = (await shape(page, selector).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+export async function attributes(locator: Locator): Promise<Record<string, string>> {
+  return locator.evaluate((el) =>
+    Object.fromEntries(Array.from(el.attributes, (a) => [a.name, a.value])),
+  );
+}
+
+export const journalText = (page: Page): Promise<string | null> =>
+  page.evaluate(() => localStorage.getItem('undo'));
+
+export const pictureMarkup = (page: Page): Promise<string> =>
+  page.locator('.imagealian').evaluate((el) => el.innerHTML);
+
+interface StoredRow {
+  rowid: string;
+  galleryid: string;
+  svgdata: string;
+  contest: string;
+  trackview: string;
+  trackevent: string;
+}
+
+/** The rows the artwork store holds for the picture, once every save issued so far has landed. */
+export function storedRows(page: Page, imageid = IMAGEID): Promise<StoredRow[]> {
+  return page.evaluate(async (id) => {
+    interface Store {
+      savesSettled(): Promise<void>;
+      openArtworkStore(): Promise<unknown>;
+      findArtwork(db: unknown, id: string): Promise<StoredRow[]>;
+    }
+    const hooks = (globalThis as { __hushtintTestHooks?: { artworkStore?: Store } })
+      .__hushtintTestHooks;
+    const store = hooks?.artworkStore;
+    if (!store) throw new Error('the artwork store is not loaded');
+    await store.savesSettled();
+    return store.findArtwork(await store.openArtworkStore(), id);
+  }, imageid);
+}
+
+/** The picture markup as the DOM writes it out: empty elements with end tags. */
+export const asPlaced = (svg: string): string => svg.replace(/<(\w+)([^>]*)\/>/g, '<$1$2></$1>');
