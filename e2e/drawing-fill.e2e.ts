@@ -149,10 +149,7 @@ describe('filling a region', () => {
       await held;
       await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE });
     });
-    const { page } = await openAppPage(
-      context,
-      (await import('./support/drawing-screen')).drawingPath(),
-    );
+    const { page } = await openAppPage(context, drawingPath());
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await page.mouse.click(195, 420);
     await page.mouse.click(100, 300);
