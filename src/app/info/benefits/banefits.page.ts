@@ -1,15 +1,54 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { rose } from 'ionicons/icons';
+import { AdClient } from '../../platform/ads/ad-client';
+import { BENEFIT_STATEMENTS, BENEFITS_INTRODUCTION } from './benefits-text';
 
+export const BENEFITS_HEADER_STYLE = '--color:#fff;--background:#4e25a2';
+
+/** The "Benefits" tab: a page of text on what colouring does for adults. */
 @Component({
   selector: 'app-banefits',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Benefits</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+  ],
+  templateUrl: './banefits.page.html',
+  styleUrl: './banefits.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BanefitsPage {}
+export class BanefitsPage implements OnInit {
+  private readonly ads = inject(AdClient);
+
+  readonly introduction = BENEFITS_INTRODUCTION;
+  readonly statements = BENEFIT_STATEMENTS;
+  readonly headerStyle = signal('');
+
+  constructor() {
+    addIcons({ rose });
+  }
+
+  ngOnInit(): void {
+    this.headerStyle.set(BENEFITS_HEADER_STYLE);
+  }
+
+  ionViewWillEnter(): void {
+    this.ads.hideBanner();
+  }
+}

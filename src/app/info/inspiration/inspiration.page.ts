@@ -1,15 +1,82 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { bulb } from 'ionicons/icons';
+import { AdClient } from '../../platform/ads/ad-client';
+import { logDebug } from '../../platform/log';
+import { inspirationServer } from '../../platform/settings';
+import { InspirationPictureComponent } from './inspiration-picture.component';
+import { INSPIRATION_PICTURE_PATHS } from './inspiration-pictures';
 
+export const INSPIRATION_HEADER_STYLE = '--color:#fff;--background:#ff9d03';
+
+/** How long the first opening shows its indicator while the pictures come in. */
+const LOADING_DURATION_MS = 5000;
+
+/** The "Inspiration" tab: coloured pictures from the maker's server, to look at. */
 @Component({
   selector: 'app-inspiration',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Inspiration</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    InspirationPictureComponent,
+  ],
+  templateUrl: './inspiration.page.html',
+  styleUrl: './inspiration.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InspirationPage {}
+export class InspirationPage implements OnInit {
+  private readonly loadingController = inject(LoadingController);
+  private readonly ads = inject(AdClient);
+
+  /** The pictures' addresses, in screen order. */
+  readonly pictures: readonly string[] = INSPIRATION_PICTURE_PATHS.map(
+    (path) => inspirationServer + path,
+  );
+  readonly headerStyle = signal('');
+
+  constructor() {
+    addIcons({ bulb });
+  }
+
+  ngOnInit(): void {
+    void this.showLoading();
+  }
+
+  ionViewWillEnter(): void {
+    this.headerStyle.set(INSPIRATION_HEADER_STYLE);
+    this.ads.hideBanner();
+  }
+
+  /**
+   * The pictures load on their own, each at its pace, and some may never arrive; the indicator
+   * only covers the first moments and closes on its timer, whatever has loaded by then.
+   */
+  private async showLoading(): Promise<void> {
+    try {
+      const loading = await this.loadingController.create({
+        message: 'Please wait...',
+        duration: LOADING_DURATION_MS,
+      });
+      await loading.present();
+    } catch (err) {
+      logDebug('showing the loading indicator failed', err);
+    }
+  }
+}

@@ -1,0 +1,2 @@
+// Stands in for build-environment.ts in development builds (angular.json, development configuration).
+export const developmentBuild = true;
