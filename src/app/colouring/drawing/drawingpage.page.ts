@@ -23,6 +23,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { PanZoom } from 'panzoom';
 import { ArtworkStore, storedMarkup } from '../../artwork/artwork-store';
+import { ArtworkSharing } from '../../artwork/export/artwork-sharing';
 import { GalleryImage } from '../../catalogue/gallery';
 import { GalleryLoader } from '../../catalogue/gallery-loader';
 import { AdClient } from '../../platform/ads/ad-client';
@@ -67,6 +68,8 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   private readonly ads = inject(AdClient);
   private readonly persistent = inject(PersistentStore);
   private readonly transient = inject(TransientStore);
+  private readonly sharing = inject(ArtworkSharing);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private readonly drawingArea = viewChild.required<ElementRef<HTMLElement>>('drawingArea');
   private readonly picture = viewChild.required<ElementRef<HTMLElement>>('picture');
@@ -248,7 +251,8 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     if (!container.style.transform) this.panZoom?.moveBy(0, 0, false);
   }
 
+  /** Shares the picture as it stands on screen, as a 1000 by 1000 PNG; nothing waits for it. */
   sharefunction(): void {
-    // Export and sharing land here.
+    void this.sharing.shareArtwork(this.host.nativeElement, this.imageid);
   }
 }

@@ -1,0 +1,97 @@
+import {
+  Specificity,
+  compareSpecificity,
+  selectorSpecificity,
+  splitSelectorList,
+} from './selector-specificity';
+
+/** The attribute that ties an exported element to the carried rules that applied to it on screen. */
+const MARK = 'data-export-style';
+
+interface CarriedRule {
+  readonly order: number;
+  readonly specificity: Specificity;
+  readonly declarations: string;
+}
+
+/** The screen's style rules in cascade order, those under unmet conditions left out. */
+function activeStyleRules(doc: Document): CSSStyleRule[] {
+  const rules: CSSStyleRule[] = [];
+  const walk = (list: CSSRuleList) => {
+    for (const rule of Array.from(list)) {
+      if (rule instanceof CSSStyleRule) {
+        rules.push(rule);
+      } else if (rule instanceof CSSMediaRule) {
+        if (doc.defaultView?.matchMedia(rule.media.mediaText).matches) walk(rule.cssRules);
+      } else if (rule instanceof CSSSupportsRule) {
+        if (CSS.supports(rule.conditionText)) walk(rule.cssRules);
+      } else if (typeof CSSLayerBlockRule !== 'undefined' && rule instanceof CSSLayerBlockRule) {
+        walk(rule.cssRules);
+      }
+    }
+  };
+  for (const sheet of Array.from(doc.styleSheets)) {
+    // A picture's own <style> travels inside its markup; only the screen's sheets are carried.
+    if (sheet.ownerNode instanceof Element && sheet.ownerNode.closest('svg')) continue;
+    let list: CSSRuleList;
+    try {
+      list = sheet.cssRules;
+    } catch {
+      continue; // a sheet from another origin cannot be read
+    }
+    walk(list);
+  }
+  return rules;
+}
+
+/**
+ * An SVG image loaded from a data URL sees no style sheet of the page. Every rule of the screen
+ * that matches an element of the picture on screen is copied into `target` (a copy of the same
+ * markup), bound to the elements it matched. The copies are ordered by the specificity of the
+ * original selectors, so that they override one another as they did on screen; inline styles,
+ * which carry the fills, still win over all of them.
+ */
+export function carryStyleRules(onScreen: Element, target: SVGSVGElement): void {
+  const doc = onScreen.ownerDocument;
+  const sourceElements = [onScreen, ...Array.from(onScreen.querySelectorAll('*'))];
+  const targetElements = [target, ...Array.from(target.querySelectorAll('*'))];
+  if (sourceElements.length !== targetElements.length) return;
+  const index = new Map<Element, number>(sourceElements.map((element, i) => [element, i]));
+  const marks: string[][] = targetElements.map(() => []);
+  const carried: CarriedRule[] = [];
+
+  activeStyleRules(doc).forEach((rule, order) => {
+    let specificity: Specificity | undefined;
+    const matched = new Set<number>();
+    for (const selector of splitSelectorList(rule.selectorText)) {
+      let hits: Element[];
+      try {
+        hits = Array.from(onScreen.querySelectorAll(selector));
+        if (onScreen.matches(selector)) hits.push(onScreen);
+      } catch {
+        continue; // a selector this engine cannot evaluate here
+      }
+      if (hits.length === 0) continue;
+      for (const hit of hits) matched.add(index.get(hit)!);
+      const own = selectorSpecificity(selector);
+      if (!specificity || compareSpecificity(own, specificity) > 0) specificity = own;
+    }
+    if (!specificity || rule.style.cssText === '') return;
+    const name = `s${carried.length}`;
+    for (const i of matched) marks[i].push(name);
+    carried.push({ order, specificity, declarations: rule.style.cssText });
+  });
+  if (carried.length === 0) return;
+
+  targetElements.forEach((element, i) => {
+    if (marks[i].length > 0) element.setAttribute(MARK, marks[i].join(' '));
+  });
+  const css = carried
+    .map((rule, i) => ({ ...rule, name: `s${i}` }))
+    .sort((a, b) => compareSpecificity(a.specificity, b.specificity) || a.order - b.order)
+    .map((rule) => `[${MARK}~="${rule.name}"]{${rule.declarations}}`)
+    .join('\n');
+  const style = doc.createElementNS('http://www.w3.org/2000/svg', 'style');
+  style.textContent = css;
+  target.insertBefore(style, target.firstChild);
+}
