@@ -1,15 +1,36 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ArtworkMarkupDirective } from './artwork-markup.directive';
+import { MyartScreen } from './myart-screen';
 
+/** What both My Art screens are built from. */
+export const MYART_SCREEN_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonMenuButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  ArtworkMarkupDirective,
+];
+
+/** The "My Art" tab: every coloured picture. */
 @Component({
   selector: 'app-myart',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>My Art</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: MYART_SCREEN_IMPORTS,
+  templateUrl: './myart.page.html',
+  styleUrl: './myart.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyartPage {}
+export class MyartPage extends MyartScreen {}

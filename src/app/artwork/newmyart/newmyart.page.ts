@@ -1,15 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { MYART_SCREEN_IMPORTS } from '../myart/myart.page';
+import { MyartScreen } from '../myart/myart-screen';
+import { replaceEarlierTwins } from './replace-earlier-twins';
 
+/**
+ * My Art again, at an address of its own for every return from the drawing screen, so that each
+ * return shows a freshly built list.
+ */
 @Component({
   selector: 'app-newmyart',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>My Art</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: MYART_SCREEN_IMPORTS,
+  templateUrl: '../myart/myart.page.html',
+  styleUrl: '../myart/myart.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewmyartPage {}
+export class NewmyartPage extends MyartScreen {
+  constructor() {
+    super();
+    replaceEarlierTwins();
+  }
+}

@@ -1,0 +1,88 @@
+import { Directive, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { heart } from 'ionicons/icons';
+import { ArtworkStore, SavedArtwork } from '../artwork-store';
+import { AdClient } from '../../platform/ads/ad-client';
+import { MYART_BACK_KEY, TransientStore } from '../../platform/key-value';
+import { logDebug } from '../../platform/log';
+import { MyartEntry, toMyartEntry } from './myart-entry';
+
+export const MYART_HEADER_STYLE = '--color:#fff;--background:#ea2f2f';
+
+/**
+ * Everything My Art does, shared by the My Art tab and its twin New My Art: they differ only in
+ * their route.
+ */
+@Directive()
+export abstract class MyartScreen {
+  private readonly router = inject(Router);
+  private readonly loadingController = inject(LoadingController);
+  private readonly store = inject(ArtworkStore);
+  private readonly ads = inject(AdClient);
+  private readonly transient = inject(TransientStore);
+
+  /** Absent until the first listing arrives. */
+  readonly myartdata = signal<readonly MyartEntry[] | undefined>(undefined);
+  readonly emptyShown = signal(false);
+  readonly headerStyle = signal('');
+
+  /** Each listing takes a number; one overtaken by a later showing's listing changes nothing. */
+  private listing = 0;
+
+  constructor() {
+    addIcons({ heart });
+  }
+
+  ionViewWillEnter(): void {
+    this.headerStyle.set(MYART_HEADER_STYLE);
+    void this.listpagegallery();
+    this.transient.remove(MYART_BACK_KEY);
+    this.ads.hideBanner();
+  }
+
+  /** Reloads the grid from the artwork store. */
+  async listpagegallery(): Promise<void> {
+    const listing = ++this.listing;
+    const loading = await this.loadingController.create({ message: 'Please wait...' });
+    await loading.present();
+    let rows: SavedArtwork[];
+    try {
+      const db = await this.store.openArtworkStore();
+      void this.store.ensureArtworkTable(db);
+      rows = await this.store.listArtworks(db);
+    } catch (err) {
+      // Already in the debug log; the grid keeps what it showed. The indicator must not stay up
+      // over a screen that has nothing more coming.
+      logDebug('listing my art failed', err);
+      void loading.dismiss();
+      return;
+    }
+    void loading.dismiss();
+    if (listing !== this.listing) return;
+    this.myartdata.set(rows.map(toMyartEntry));
+    this.emptyShown.set(rows.length === 0);
+  }
+
+  /** A tap on a cell: reopens the picture on the drawing screen. */
+  drawingpage(
+    galleryid: string,
+    imageid: string,
+    contest: string,
+    trackview: string,
+    trackevent: string,
+  ): void {
+    logDebug(galleryid);
+    this.transient.set(MYART_BACK_KEY, 'myartpage');
+    void this.router.navigate([
+      '/drawingpage',
+      galleryid,
+      imageid,
+      contest,
+      trackview,
+      trackevent,
+      'ffffff',
+    ]);
+  }
+}
