@@ -1,15 +1,131 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonMenuButton,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { ArtworkStore, SavedArtwork } from '../../artwork/artwork-store';
+import { AdClient } from '../../platform/ads/ad-client';
+import { adUnitsFor } from '../../platform/ads/ad-units';
+import { DeviceInfo } from '../../platform/device';
+import { CONFIRM_KEY, MYART_BACK_KEY, TransientStore } from '../../platform/key-value';
+import { logDebug } from '../../platform/log';
+import { HomeSegment, SEGMENT_TILES } from './gallery-tiles';
 
+const SEGMENTS: readonly HomeSegment[] = ['new', 'all', 'popular'];
+const isSegment = (value: unknown): value is HomeSegment => SEGMENTS.includes(value as HomeSegment);
+
+/** The home tab: the galleries, by segment, and the way into each of them. */
 @Component({
   selector: 'app-tab1',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Home</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+  ],
+  templateUrl: './tab1.page.html',
+  styleUrl: './tab1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab1Page {}
+export class Tab1Page implements OnInit {
+  private readonly router = inject(Router);
+  private readonly alertController = inject(AlertController);
+  private readonly store = inject(ArtworkStore);
+  private readonly ads = inject(AdClient);
+  private readonly device = inject(DeviceInfo);
+  private readonly transient = inject(TransientStore);
+
+  readonly headertab = signal<HomeSegment>('new');
+  /**
+   * The selected segment's grid, as a one-item list so that the template can key the whole grid
+   * by its segment: another segment builds its grid anew rather than reshuffling this one.
+   */
+  protected readonly grids = computed(() => {
+    const segment = this.headertab();
+    return [{ segment, tiles: SEGMENT_TILES[segment], sticker: segment === 'new' }];
+  });
+
+  constructor() {
+    addIcons({ search });
+  }
+
+  ngOnInit(): void {
+    // One interstitial per Home screen; every tile tap afterwards only asks for it to be shown.
+    this.device
+      .ready()
+      .then(() => this.ads.prepareInterstitial(adUnitsFor(this.device.platformName())))
+      .catch((err: unknown) => logDebug('preparing the interstitial failed', err));
+  }
+
+  ionViewWillEnter(): void {
+    void this.presentAlertConfirm();
+    this.transient.remove(MYART_BACK_KEY);
+  }
+
+  segmentChanged(value: unknown): void {
+    if (isSegment(value)) this.headertab.set(value);
+  }
+
+  /** A tap on a gallery tile. The interstitial is never waited for. */
+  pagegallery(galleryid: string, colorcode: string): void {
+    this.ads.showInterstitial();
+    void this.router.navigate(['/listingpage', galleryid, colorcode]);
+  }
+
+  /** Offers, once per run of the app, to go on colouring when any artwork is stored. */
+  async presentAlertConfirm(): Promise<void> {
+    const already = this.transient.get(CONFIRM_KEY);
+    if (already !== null && already !== 'null') return;
+    // Marked before the store is touched, so that a failure below cannot bring the prompt back.
+    this.transient.set(CONFIRM_KEY, 'colorcofirm');
+    let rows: SavedArtwork[];
+    try {
+      const db = await this.store.openArtworkStore();
+      void this.store.ensureArtworkTable(db);
+      try {
+        rows = await this.store.listArtworks(db);
+      } catch {
+        return; // the store has logged it; the user is simply not asked
+      }
+    } catch (err) {
+      logDebug('the continue prompt could not open the artwork store', err);
+      return;
+    }
+    if (rows.length === 0) return;
+    const alert = await this.alertController.create({
+      message: 'Continue coloring your last image?',
+      buttons: [
+        { text: 'Start New', role: 'cancel' },
+        { text: 'Continue', handler: () => void this.router.navigate(['/tabs/myart']) },
+      ],
+    });
+    await alert.present();
+  }
+}
