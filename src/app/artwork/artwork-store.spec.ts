@@ -316,6 +316,7 @@ describe('what is stored and read back', () => {
       { rowid: 'a1', svgdata: '<svg/>' },
     ],
     ['values of odd kinds', { rowid: 12n, svgdata: { x: 1 }, contest: true }, { rowid: '12' }],
+    ['a blob as byte values', { svgdata: [60, 115, 118, 103, 47, 62] }, { svgdata: '<svg/>' }],
   ])('reads %s', (_, row, expected) => {
     const empty = {
       rowid: '',

@@ -68,7 +68,8 @@ export function storedMarkup(rows: readonly SavedArtwork[], rowid: string): stri
 
 /**
  * Reads a result row into a `SavedArtwork` without trusting it: a missing column reads as empty
- * text, a number as its digits, a blob as UTF-8. A damaged row never throws.
+ * text, a number as its digits, a blob (however the
+ * platform hands it over) as UTF-8. A damaged row never throws.
  */
 export function readArtworkRow(row: SqlRow): SavedArtwork {
   const record = {} as SavedArtwork;
@@ -89,6 +90,10 @@ function asText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'bigint') return String(value);
   if (value instanceof Uint8Array || value instanceof ArrayBuffer) {
     return new TextDecoder().decode(value);
+  }
+  // The device plugin hands blobs over as arrays of byte values.
+  if (Array.isArray(value) && value.every((byte) => Number.isInteger(byte))) {
+    return new TextDecoder().decode(Uint8Array.from(value as number[]));
   }
   return '';
 }
