@@ -1,0 +1,113 @@
+import { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PALETTE } from '../src/app/colouring/palette/palette-colours';
+import { launchBrowser } from './support/chromium';
+import { colouringContext, openDrawing, shape, tap } from './support/drawing-screen';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Carousel = Element & { swiper?: { initialized?: boolean; animating?: boolean } };
+
+async function drawing() {
+  const app = await openDrawing(await colouringContext(browser));
+  await app.page.waitForFunction(
+    () =>
+      (document.querySelector('app-palette swiper-container') as Carousel | null)?.swiper
+        ?.initialized === true,
+  );
+  return app;
+}
+
+/** The labels of the groups that lie (even partly) inside the footer. */
+function shownGroups(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const footer = document.querySelector('app-drawingpage ion-footer')!.getBoundingClientRect();
+    return Array.from(document.querySelectorAll('app-palette .colorcontainer'))
+      .filter((box) => {
+        const r = box.getBoundingClientRect();
+        return r.width > 0 && r.right > footer.left + 1 && r.left < footer.right - 1;
+      })
+      .map((box) => box.querySelector('.colorname')!.textContent!);
+  });
+}
+
+/** A horizontal swipe across the footer: 'forward' brings the next group in from the right. */
+async function swipe(page: Page, direction: 'forward' | 'back'): Promise<void> {
+  const footer = (await page.locator('app-drawingpage ion-footer').boundingBox())!;
+  const y = footer.y + footer.height / 2;
+  const [from, to] = direction === 'forward' ? [0.85, 0.15] : [0.15, 0.85];
+  await page.mouse.move(footer.x + footer.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(footer.x + footer.width * to, y, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('app-palette swiper-container') as Carousel | null)?.swiper
+        ?.animating === false,
+  );
+}
+
+const marks = async (page: Page): Promise<string[]> =>
+  (
+    await page
+      .locator('app-palette .divcolor.tickactive')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''))
+  ).sort();
+
+const swatch = (page: Page, label: string) =>
+  page.locator(`app-palette .divcolor[aria-label="${label}"]`);
+
+describe('the palette footer', () => {
+  it('starts on "Primary" with its second swatch marked, and loops both ways', async () => {
+    const { page, errors } = await drawing();
+    expect(await shownGroups(page)).toEqual(['Primary']);
+    expect(await marks(page)).toEqual(['Primary, colour 2 of 13, #00bcdb']);
+    const first = (await page.locator('app-palette .divcolor').first().boundingBox())!;
+    expect([first.width, first.height]).toEqual([32, 32]);
+
+    await swipe(page, 'back');
+    expect(await shownGroups(page)).toEqual(['Dark & Light']);
+    await swipe(page, 'forward');
+    expect(await shownGroups(page)).toEqual(['Primary']);
+
+    // A whole round forward meets every group once, in palette order, and comes back.
+    for (const next of [...PALETTE.slice(1), PALETTE[0]]) {
+      await swipe(page, 'forward');
+      expect(await shownGroups(page)).toEqual([next.label]);
+    }
+
+    // Swiping picks nothing and moves no mark.
+    expect(await marks(page)).toEqual(['Primary, colour 2 of 13, #00bcdb']);
+    expect(errors).toEqual([]);
+  });
+
+  it('colours with the swatch tapped last and keeps one mark per group', async () => {
+    const { page } = await drawing();
+    await swipe(page, 'forward');
+    await swatch(page, 'Happy, colour 12 of 13, #007fa8').click();
+    await tap(page, 'circle');
+    expect(await shape(page, 'circle').getAttribute('style')).toBe(
+      'fill:#007fa8;background:#007fa8;',
+    );
+    expect(await marks(page)).toEqual([
+      'Happy, colour 12 of 13, #007fa8',
+      'Primary, colour 2 of 13, #00bcdb',
+    ]);
+
+    await swatch(page, 'Happy, colour 1 of 13, #ff5c94').click();
+    expect(await marks(page)).toEqual([
+      'Happy, colour 1 of 13, #ff5c94',
+      'Primary, colour 2 of 13, #00bcdb',
+    ]);
+    await tap(page, 'polygon');
+    expect(await shape(page, 'polygon').getAttribute('style')).toBe(
+      'fill:#ff5c94;background:#ff5c94;',
+    );
+  });
+});
