@@ -7,16 +7,14 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
 @Component({
   selector: 'app-inspiration-picture',
   template: `
-    @if (state() !== 'failed') {
-      <img
-        [src]="src()"
-        [alt]="alt()"
-        decoding="async"
-        draggable="false"
-        (load)="state.set('loaded')"
-        (error)="state.set('failed')"
-      />
-    }
+    <img
+      [src]="src()"
+      [alt]="alt()"
+      decoding="async"
+      draggable="false"
+      (load)="state.set('loaded')"
+      (error)="state.set('failed')"
+    />
   `,
   styles: `
     :host {
@@ -39,6 +37,9 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
     }
     :host(.waiting) img {
       opacity: 0;
+    }
+    :host(.failed) img {
+      display: none;
     }
   `,
   host: {

@@ -1,0 +1,45 @@
+import { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { baseUrl } from './support/app-page';
+import { launchBrowser } from './support/chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+it('opens both information tabs with no network after one visit', async () => {
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(baseUrl() + '/');
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+
+  await context.setOffline(true);
+  await page.goto(baseUrl() + '/tabs/banefits');
+  const benefits = page.locator('app-banefits');
+  await benefits.locator('.statements li').first().waitFor();
+  expect(await benefits.locator('.statements li').count()).toBe(10);
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('app-banefits img.benefits-image');
+    return img?.complete && img.naturalWidth > 0;
+  });
+
+  await page.locator('ion-tab-button.tab-inspiration').click();
+  const inspiration = page.locator('app-inspiration:not(.ion-page-hidden)');
+  await inspiration.waitFor();
+  expect(await inspiration.locator('ion-title').textContent()).toBe('Inspiration');
+  // the pictures can't come, but the grid keeps its shape
+  await page.waitForFunction(
+    () => document.querySelectorAll('app-inspiration app-inspiration-picture.failed').length === 18,
+  );
+  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 10_000 });
+  expect(errors).toEqual([]);
+  await context.close();
+});
