@@ -99,10 +99,8 @@ describe('My Art', () => {
       await page.waitForURL('**/tabs/banefits');
       await page.locator('ion-tab-button[tab="myart"]').click();
       await page.waitForURL('**/tabs/myart');
-      await page
-        .locator('ion-loading')
-        .waitFor({ state: 'attached' })
-        .catch(() => undefined);
+      await expect.poll(() => listedIds(page)).toEqual(['animals06', 'african01']);
+      await page.waitForTimeout(500);
       expect(await listedIds(page)).toEqual(['animals06', 'african01']);
     }
     await context.close();
