@@ -124,6 +124,9 @@ export class ListingpagePage implements OnInit, OnDestroy {
       logDebug('reading the pictures failed', this.gallerynameid, err);
       return;
     }
+    // A fill made just before the way back here may still be on its way into the store; read
+    // after it, or the picture would show as it was before that fill.
+    await this.store.savesSettled();
     if (reload !== this.reloads) return;
     const order = gallery.images.map((image) => image.imageid);
     // Issued together: the store answers them one at a time, in this order.

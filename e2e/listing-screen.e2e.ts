@@ -1,0 +1,221 @@
+import { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppPage, openAppPage, routePath } from './support/app-page';
+import { launchBrowser } from './support/chromium';
+import { fixture } from './support/fixtures';
+
+// Every picture is served as the same portrait fixture, marked with its own file name so that a
+// cell shows which picture it holds.
+const PICTURE = fixture('portrait-regions.svg');
+const marked = (file: string): string => PICTURE.replace('<svg', `<svg data-picture="${file}"`);
+const AFRICAN = ['african01', 'african02', 'african03', 'african04', 'african05'];
+const listing = (galleryid: string, colorcode: string) =>
+  routePath('/listingpage', galleryid, colorcode);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type PictureHandler = (route: Route, file: string) => Promise<void> | void;
+
+/** A phone-sized context serving the fixture for every picture; `handle` may answer otherwise. */
+async function phone(handle?: PictureHandler): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    (globalThis as { __hushtintTestHooks?: object }).__hushtintTestHooks = {};
+  });
+  await context.route('**/assets/jsonimages/**/*.svg', async (route) => {
+    const file = new URL(route.request().url()).pathname.split('/').slice(-2).join('/');
+    if (handle) return handle(route, file);
+    await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: marked(file) });
+  });
+  return context;
+}
+
+const screen = (page: Page) => page.locator('app-listingpage:not(.ion-page-hidden)');
+const cells = (page: Page) => screen(page).locator('.picturecell');
+const title = (page: Page) => screen(page).locator('ion-title');
+
+/** The cells as (picture id, picture file shown) pairs, once `count` cells are there. */
+async function shownCells(page: Page, count: number): Promise<string[][]> {
+  await cells(page)
+    .nth(count - 1)
+    .waitFor();
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  return cells(page).evaluateAll((els) =>
+    els.map((el) => [
+      el.getAttribute('data-imageid') ?? '',
+      el.querySelector('svg')?.getAttribute('data-picture') ?? '',
+    ]),
+  );
+}
+
+async function openListing(context: BrowserContext, path: string): Promise<AppPage> {
+  return openAppPage(context, path);
+}
+
+describe('the listing screen', () => {
+  it('shows the gallery pictures in file order, two a row, under the gallery name', async () => {
+    const { page, errors } = await openListing(await phone(), listing('african', '63ffd8'));
+    expect(await shownCells(page, 5)).toEqual(
+      AFRICAN.map((id, i) => [id, `african/0${i + 1}.svg`]),
+    );
+    await expect.poll(() => title(page).textContent()).toBe('African Culture');
+    expect(await screen(page).locator('ion-toolbar').getAttribute('style')).toBe(
+      '--color:#fff;--background:#63ffd8',
+    );
+    const boxes = await cells(page).evaluateAll((els) =>
+      els.map((el) => {
+        const cell = el.getBoundingClientRect();
+        const svg = el.querySelector('svg')!.getBoundingClientRect();
+        return {
+          x: cell.x,
+          y: cell.y,
+          width: cell.width,
+          svgWidth: svg.width,
+          svgHigh: svg.height,
+        };
+      }),
+    );
+    // two full rows and the left half of a third
+    const [a, b, c, , e] = boxes;
+    expect(b.y).toBe(a.y);
+    expect(b.x).toBeGreaterThan(a.x + a.width - 1);
+    expect(c.y).toBeGreaterThan(a.y);
+    expect(e.x).toBe(a.x);
+    for (const box of boxes) {
+      expect(box.width).toBeGreaterThan(170);
+      expect(box.width).toBeLessThan(195);
+      // the picture fills its cell's width and keeps its 4:5 shape
+      expect(Math.abs(box.svgWidth - (box.width - 2))).toBeLessThan(1);
+      expect(box.svgHigh / box.svgWidth).toBeCloseTo(1.25, 2);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps an upper-case colour code in the header', async () => {
+    const { page } = await openListing(await phone(), listing('technologies', '2776EA'));
+    await cells(page).first().waitFor();
+    expect(await screen(page).locator('ion-toolbar').getAttribute('style')).toBe(
+      '--color:#fff;--background:#2776EA',
+    );
+  });
+
+  it.each([
+    ['an unknown gallery id', 'nosuchgallery', 'loading the gallery failed', undefined],
+    [
+      'a picture that cannot be read',
+      'african',
+      'reading the pictures failed',
+      ((route, file) =>
+        file === 'african/03.svg'
+          ? route.fulfill({ status: 404, body: 'not found' })
+          : route.fulfill({ status: 200, contentType: 'image/svg+xml', body: marked(file) })) as
+        PictureHandler | undefined,
+    ],
+  ])('shows no picture and no title for %s', async (_, galleryid, logged, handle) => {
+    const { page, errors, logs } = await openListing(
+      await phone(handle),
+      listing(galleryid, 'ffffff'),
+    );
+    await expect.poll(() => logs.some((line) => line.includes(logged))).toBe(true);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await cells(page).count()).toBe(0);
+    expect((await title(page).textContent())?.trim()).toBe('');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a picture with its gallery tracking texts and the listing colour', async () => {
+    const { page } = await openListing(await phone(), listing('wonders', '65e4ff'));
+    await cells(page).first().waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await cells(page).first().click();
+    await page.locator('app-drawingpage .imagealian > svg').waitFor();
+    const wanted = routePath(
+      '/drawingpage',
+      'wonders',
+      'wonders01',
+      'no',
+      'The 7 Wonders of the World',
+      '7Wonders',
+      '65e4ff',
+    );
+    expect(new URL(page.url()).pathname).toBe(wanted);
+  });
+
+  it('shows a picture coloured on the drawing screen, and the others pristine', async () => {
+    const { page, errors } = await openListing(await phone(), listing('african', '63ffd8'));
+    await shownCells(page, 5);
+    await cells(page).nth(1).click();
+    const drawn = page.locator('app-drawingpage .imagealian > svg');
+    await drawn.waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    const sun = (await drawn.locator('#sun').boundingBox())!;
+    await page.mouse.click(sun.x + sun.width / 2, sun.y + sun.height / 2);
+    // straight back, while the save may still be on its way
+    await page.locator('app-drawingpage ion-button.back').click();
+    await page.waitForURL(/\/listingpage\//);
+    expect(await shownCells(page, 5)).toEqual(
+      AFRICAN.map((id, i) => [id, `african/0${i + 1}.svg`]),
+    );
+    const styles = await cells(page).evaluateAll((els) =>
+      els.map((el) => el.querySelector('svg [style]')?.getAttribute('style') ?? ''),
+    );
+    expect(styles[1]).toContain('fill:#');
+    expect(styles.filter((s) => s !== '')).toHaveLength(1);
+    expect(await cells(page).nth(1).locator('#sun').getAttribute('style')).toBe(styles[1]);
+    expect(errors).toEqual([]);
+  });
+
+  it('goes back to the home tab', async () => {
+    const { page } = await openListing(await phone(), listing('african', '63ffd8'));
+    await shownCells(page, 5);
+    await screen(page).locator('ion-button.back').click();
+    await page.waitForURL(/\/tabs\/tab1$/);
+    await page.locator('app-tab1 .tile').first().waitFor();
+  });
+
+  it('gives each picture one cell when a return overlaps the reload before it', async () => {
+    // Once armed, picture reads hang until released: a reload is then caught mid-way.
+    let hold: Promise<void> | undefined;
+    let release = () => {};
+    const context = await phone(async (route, file) => {
+      if (hold) await hold;
+      await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: marked(file) });
+    });
+    const { page, errors } = await openListing(context, listing('african', '63ffd8'));
+    await shownCells(page, 5);
+    await cells(page).first().click();
+    await page.locator('app-drawingpage .imagealian > svg').waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+
+    hold = new Promise((done) => (release = done));
+    await page.locator('app-drawingpage ion-button.back').click();
+    await page.waitForURL(/\/listingpage\//);
+    // that reload has emptied the grid and waits for its pictures
+    await expect.poll(() => cells(page).count()).toBe(0);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+
+    // away and back again while it waits
+    await page.goBack();
+    await page.waitForURL(/\/drawingpage\//);
+    hold = undefined;
+    release();
+    await page.locator('app-drawingpage .imagealian > svg').waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator('app-drawingpage:not(.ion-page-hidden) ion-button.back').click();
+    await page.waitForURL(/\/listingpage\//);
+    await shownCells(page, 5);
+    await page.waitForTimeout(500);
+    expect(await shownCells(page, 5)).toEqual(
+      AFRICAN.map((id, i) => [id, `african/0${i + 1}.svg`]),
+    );
+    expect(await page.locator('app-listingpage .picturecell').count()).toBe(5);
+    expect(errors).toEqual([]);
+  });
+});
