@@ -183,7 +183,7 @@ describe('the listing screen', () => {
   it('gives each picture one cell when a return overlaps the reload before it', async () => {
     // Once armed, picture reads hang until released: a reload is then caught mid-way.
     let hold: Promise<void> | undefined;
-    let release = () => {};
+    let release: () => void = () => undefined;
     const context = await phone(async (route, file) => {
       if (hold) await hold;
       await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: marked(file) });
