@@ -1,14 +1,30 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { AdSpace } from './platform/ads/ad-space';
+import { WebAdPlaceholdersComponent } from './platform/ads/web-ad-placeholders.component';
+import { DatabaseLockNoticeComponent } from './platform/sqlite/database-lock-notice.component';
+import { SideMenuComponent } from './shell/menu/side-menu.component';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    SideMenuComponent,
+    WebAdPlaceholdersComponent,
+    DatabaseLockNoticeComponent,
+  ],
   template: `
-    <ion-app>
+    <!-- The app ends above a visible banner, so that the advert covers none of it. -->
+    <ion-app [style.bottom.px]="adSpace.bannerHeight()">
+      <app-side-menu />
       <ion-router-outlet id="main-content"></ion-router-outlet>
     </ion-app>
+    <app-web-ad-placeholders />
+    <app-database-lock-notice />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent {}
+export class AppComponent {
+  protected readonly adSpace = inject(AdSpace);
+}

@@ -1,5 +1,6 @@
 // Values that belong to the maker's accounts and servers. They are fixed in the app: there is no
 // settings screen.
+import type { AdUnitSet } from './ads/ad-client';
 import { developmentBuild } from './build-environment';
 
 /**
@@ -8,3 +9,20 @@ import { developmentBuild } from './build-environment';
  * that folder themselves, so there the pictures come from the app's own origin (an empty prefix).
  */
 export const inspirationServer: string = developmentBuild ? '' : 'https://images.hushtint.example';
+
+// Advert units of the maker's AdMob account, one set per platform. Until the account's own ids are
+// filled in these are Google's published sample units, which only ever serve sample adverts, so a
+// build made before then cannot earn or cost anything. The third set is never sent to the network:
+// the web draws placeholders of its own.
+export const androidAdUnits: AdUnitSet = {
+  banner: 'ca-app-pub-3940256099942544/6300978111',
+  interstitial: 'ca-app-pub-3940256099942544/1033173712',
+};
+export const iosAdUnits: AdUnitSet = {
+  banner: 'ca-app-pub-3940256099942544/2934735716',
+  interstitial: 'ca-app-pub-3940256099942544/4411468910',
+};
+export const otherAdUnits: AdUnitSet = {
+  banner: 'ca-app-pub-3940256099942544/9214589741',
+  interstitial: 'ca-app-pub-3940256099942544/8691691433',
+};

@@ -1,7 +1,13 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { heart, home, bulb, rose } from 'ionicons/icons';
+import { bulb, heart, home, rose } from 'ionicons/icons';
+
+/**
+ * Children of the shell that no button leads to, shown with the button of the screen they stand
+ * in for: New My Art is My Art over again.
+ */
+const SELECTED_FOR: Readonly<Record<string, string>> = { newmyart: 'myart' };
 
 @Component({
   selector: 'app-tabs',
@@ -11,7 +17,17 @@ import { heart, home, bulb, rose } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
+  private readonly tabBar = viewChild.required(IonTabBar, { read: ElementRef });
+
   constructor() {
     addIcons({ home, bulb, rose, heart });
+  }
+
+  /** Runs after the tabs have marked the entered child's own (possibly missing) button. */
+  tabChanged(tab: string): void {
+    const stand = SELECTED_FOR[tab];
+    if (stand !== undefined) {
+      (this.tabBar().nativeElement as { selectedTab?: string }).selectedTab = stand;
+    }
   }
 }

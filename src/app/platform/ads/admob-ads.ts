@@ -1,0 +1,77 @@
+import { Injectable, inject } from '@angular/core';
+import { AdMob, BannerAdPluginEvents, BannerAdPosition } from '@capacitor-community/admob';
+import type { AdUnitSet } from './ad-client';
+import type { AdBackend } from './ad-backend';
+import { AdSpace } from './ad-space';
+
+/**
+ * Adverts on Android and iOS, through the AdMob plugin. The plugin draws its banner over the web
+ * view, so the banner's reported height is handed to `AdSpace`, which moves the app's content
+ * above it. Live adverts only: testing is off in every request.
+ */
+@Injectable({ providedIn: 'root' })
+export class AdMobAds implements AdBackend {
+  private readonly space = inject(AdSpace);
+  private started?: Promise<void>;
+  private bannerExists = false;
+  private bannerVisible = false;
+  /** The banner's last reported height, given back to it when it shows again. */
+  private bannerHeight = 0;
+
+  async createBanner(units: AdUnitSet): Promise<void> {
+    await this.start();
+    if (this.bannerExists) {
+      // One banner at a time: a new listing replaces the earlier one's.
+      this.bannerExists = false;
+      await AdMob.removeBanner().catch(() => undefined);
+    }
+    this.bannerVisible = true;
+    await AdMob.showBanner({
+      adId: units.banner,
+      position: BannerAdPosition.BOTTOM_CENTER,
+      margin: 0,
+      isTesting: false,
+    });
+    this.bannerExists = true;
+  }
+
+  async showBanner(): Promise<void> {
+    await this.start();
+    if (!this.bannerExists) return;
+    this.bannerVisible = true;
+    this.space.reserve(this.bannerHeight);
+    await AdMob.resumeBanner();
+  }
+
+  async hideBanner(): Promise<void> {
+    await this.start();
+    if (!this.bannerExists) return;
+    this.bannerVisible = false;
+    this.space.reserve(0);
+    await AdMob.hideBanner();
+  }
+
+  async prepareInterstitial(units: AdUnitSet): Promise<void> {
+    await this.start();
+    await AdMob.prepareInterstitial({ adId: units.interstitial, isTesting: false });
+  }
+
+  async showInterstitial(): Promise<void> {
+    await this.start();
+    await AdMob.showInterstitial();
+  }
+
+  /** Starts the ad SDK once, before the first request. */
+  private start(): Promise<void> {
+    this.started ??= this.initialise();
+    return this.started;
+  }
+
+  private async initialise(): Promise<void> {
+    await AdMob.addListener(BannerAdPluginEvents.SizeChanged, ({ height }) => {
+      this.bannerHeight = height;
+      if (this.bannerVisible) this.space.reserve(height);
+    });
+    await AdMob.initialize({ initializeForTesting: false });
+  }
+}
