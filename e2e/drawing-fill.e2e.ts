@@ -141,6 +141,23 @@ describe('filling a region', () => {
     expect(JSON.parse((await journalText(page))!)).toHaveLength(1);
   });
 
+  it.each([
+    ['header', 'polygon', 'path'],
+    ['footer', 'path', 'polygon'],
+  ])('takes the next tap after a drag that ends over the %s', async (bar, from, then) => {
+    const { page } = await drawing();
+    const start = (await shape(page, from).boundingBox())!;
+    const end = (await page.locator(`app-drawingpage ion-${bar}`).boundingBox())!;
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 6 });
+    await page.mouse.up();
+    expect(await journalText(page)).toBeNull();
+    // The picture has moved with the drag; tap a shape that is still in sight.
+    await tap(page, then);
+    expect(await shape(page, then).getAttribute('style')).toBe(START_FILL);
+  });
+
   it('does nothing on taps while the picture is still loading', async () => {
     const context = await colouringContext(browser);
     let release!: () => void;

@@ -5,8 +5,12 @@ export const TAP_SLOP_PX = 8;
  * Tells taps from drags and pinches on a pan-and-zoom surface. The surface lets a drag that starts
  * and ends on the same shape end in a click; this cancels such clicks (in the capture phase, before
  * the picture sees them) so that panning or pinching never fills a region.
+ *
+ * Moves and releases are watched on the whole document: a mouse drag can end over the header or
+ * the footer, and a release missed there would leave a pointer "down" that swallows the next tap.
  */
 export function installTapGuard(surface: HTMLElement): () => void {
+  const doc = surface.ownerDocument;
   const downAt = new Map<number, { x: number; y: number }>();
   let gestureWasDrag = false;
 
@@ -34,15 +38,15 @@ export function installTapGuard(surface: HTMLElement): () => void {
 
   const options = { capture: true, passive: true } as const;
   surface.addEventListener('pointerdown', onDown, options);
-  surface.addEventListener('pointermove', onMove, options);
-  surface.addEventListener('pointerup', onUp, options);
-  surface.addEventListener('pointercancel', onUp, options);
+  doc.addEventListener('pointermove', onMove, options);
+  doc.addEventListener('pointerup', onUp, options);
+  doc.addEventListener('pointercancel', onUp, options);
   surface.addEventListener('click', onClick, { capture: true });
   return () => {
     surface.removeEventListener('pointerdown', onDown, options);
-    surface.removeEventListener('pointermove', onMove, options);
-    surface.removeEventListener('pointerup', onUp, options);
-    surface.removeEventListener('pointercancel', onUp, options);
+    doc.removeEventListener('pointermove', onMove, options);
+    doc.removeEventListener('pointerup', onUp, options);
+    doc.removeEventListener('pointercancel', onUp, options);
     surface.removeEventListener('click', onClick, { capture: true });
   };
 }
