@@ -89,6 +89,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   private loadGeneration = 0;
   private panZoom?: PanZoom;
   private removeTapGuard?: () => void;
+  private readonly onPictureTap = (event: MouseEvent): void => this.targetcolorclick(event);
 
   constructor() {
     addIcons({ arrowBack });
@@ -115,8 +116,6 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.persistent.remove(UNDO_KEY);
     this.ads.showBanner();
   }
-
-  private readonly onPictureTap = (event: MouseEvent): void => this.targetcolorclick(event);
 
   ngOnDestroy(): void {
     this.picture().nativeElement.removeEventListener('click', this.onPictureTap);
