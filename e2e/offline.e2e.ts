@@ -2,7 +2,6 @@ import { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { baseUrl, routePath } from './support/app-page';
 import { launchBrowser } from './support/chromium';
-import { fixture, servePicture } from './support/fixtures';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +13,6 @@ afterAll(async () => {
 
 it('works with no network after one visit, pictures included once opened', async () => {
   const context = await browser.newContext({ serviceWorkers: 'allow' });
-  await servePicture(context, 'assets/jsonimages/animals/06.svg', fixture('three-regions.svg'));
   const page = await context.newPage();
   const drawing = routePath(
     '/drawingpage',
@@ -32,6 +30,7 @@ it('works with no network after one visit, pictures included once opened', async
   expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
   await page.goto(baseUrl() + drawing);
   await page.locator('.imagealian > svg').waitFor();
+  const online = await page.locator('.imagealian').innerHTML();
 
   await context.setOffline(true);
   await page.goto(baseUrl() + '/');
@@ -39,6 +38,6 @@ it('works with no network after one visit, pictures included once opened', async
   expect(page.url()).toBe(baseUrl() + '/tabs/tab1');
   await page.goto(baseUrl() + drawing);
   await page.locator('.imagealian > svg').waitFor();
-  expect(await page.locator('.imagealian circle').count()).toBe(1);
+  expect(await page.locator('.imagealian').innerHTML()).toBe(online);
   await context.close();
 });
