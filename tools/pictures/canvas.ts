@@ -1,0 +1,208 @@
+// A page built by painting shapes on top of each other; what stays visible of each shape
+// becomes one fillable region, so the regions always tile the whole page.
+import {
+  area,
+  bounds,
+  boxesTouch,
+  components,
+  difference,
+  fitsDisc,
+  intersect,
+  offset,
+  rect,
+  SCALE,
+  union,
+  type Box,
+  type Poly,
+} from './geom.ts';
+
+export interface Region {
+  poly: Poly;
+  box: Box;
+  /** Regions of one group get one colour in the coloured renderings. */
+  group: string;
+  /** A small number that varies the colour inside a group (alternating cells). */
+  tone: number;
+}
+
+/** Margins above the limits a region must meet, so that rounding never breaks them. */
+export const MIN_AREA = 75;
+export const MIN_RADIUS = 2.8;
+
+export class Canvas {
+  regions: Region[] = [];
+  private children: Canvas[] = [];
+  private clip: Poly | null = null;
+  private clipBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  constructor(
+    readonly width = 1000,
+    readonly height = 1000,
+    paper = true,
+  ) {
+    if (paper) this.add(rect(0, 0, width, height), 'paper');
+  }
+
+  /**
+   * Paints a shape over everything painted before in this canvas. Inside a scope the shape
+   * is cut to the scope's outline first.
+   */
+  add(poly: Poly, group: string, tone = 0): Region | null {
+    if (this.clip) poly = intersect(poly, this.clip);
+    if (poly.length === 0) return null;
+    let box = bounds(poly);
+    // Scopes painted earlier stay on top: a new shape only fills what they leave free.
+    for (const c of this.children) {
+      if (c.clip && boxesTouch(c.clipBox, box)) {
+        poly = difference(poly, c.clip);
+        if (poly.length === 0) return null;
+        box = bounds(poly);
+      }
+    }
+    if (!(box.x1 > box.x0 && box.y1 > box.y0)) return null;
+    const kept: Region[] = [];
+    for (const r of this.regions) {
+      if (boxesTouch(r.box, box)) {
+        r.poly = difference(r.poly, poly);
+        if (r.poly.length === 0) continue;
+        r.box = bounds(r.poly);
+      }
+      kept.push(r);
+    }
+    const region = { poly, box, group, tone };
+    kept.push(region);
+    this.regions = kept;
+    return region;
+  }
+
+  /** Paints the part of `poly` that lies inside `clip`. */
+  addIn(poly: Poly, clip: Poly, group: string, tone = 0): void {
+    this.add(intersect(poly, clip), group, tone);
+  }
+
+  /**
+   * Paints a shape and returns a canvas for painting inside it. What is painted in the scope
+   * stays inside the shape and is cut only from the scope's own regions, which keeps the work
+   * local; the caller must not paint over the scope's area from this canvas afterwards.
+   */
+  scope(poly: Poly, group: string, tone = 0): Canvas {
+    const child = new Canvas(this.width, this.height, false);
+    const region = this.add(poly, group, tone);
+    if (!region) {
+      child.clip = [];
+      return child;
+    }
+    this.regions = this.regions.filter((r) => r !== region);
+    child.regions = [region];
+    child.clip = region.poly;
+    child.clipBox = region.box;
+    this.children.push(child);
+    return child;
+  }
+
+  /** Every region of this canvas and of its scopes. */
+  all(): Region[] {
+    return [...this.regions, ...this.children.flatMap((c) => c.all())];
+  }
+
+  /**
+   * Splits regions into connected pieces and merges every piece too small to tap into the
+   * neighbour it shares most border with.
+   */
+  finish(): Region[] {
+    let pieces: Region[] = [];
+    for (const r of this.all()) {
+      for (const c of components(r.poly)) pieces.push({ ...r, poly: c, box: bounds(c) });
+    }
+    const small = (r: Region): boolean => area(r.poly) < MIN_AREA || !fitsDisc(r.poly, MIN_RADIUS);
+    for (let pass = 0; pass < 4; pass++) {
+      const weak = pieces.filter(small).sort((a, b) => area(a.poly) - area(b.poly));
+      if (weak.length === 0) break;
+      const gone = new Set<Region>();
+      for (const s of weak) {
+        if (gone.has(s)) continue;
+        const grown = offset(s.poly, 0.6);
+        let best: Region | null = null;
+        let bestShared = 0;
+        for (const c of pieces) {
+          if (c === s || gone.has(c) || !boxesTouch(c.box, s.box, 1)) continue;
+          const shared = area(intersect(grown, c.poly));
+          if (shared > bestShared) {
+            bestShared = shared;
+            best = c;
+          }
+        }
+        if (!best) continue;
+        best.poly = union(best.poly, s.poly);
+        best.box = bounds(best.poly);
+        gone.add(s);
+      }
+      pieces = pieces.filter((p) => !gone.has(p));
+    }
+    return pieces;
+  }
+}
+
+function num(v: number): string {
+  const neg = v < 0;
+  const a = Math.abs(v);
+  const whole = Math.floor(a / SCALE);
+  const frac = a % SCALE;
+  let s = frac === 0 ? String(whole) : whole === 0 ? '.' + frac : whole + '.' + frac;
+  if (neg && a !== 0) s = '-' + s;
+  return s;
+}
+
+/** Joins numbers the short way: no space before a minus sign or a leading point after one. */
+function joinNums(nums: number[]): string {
+  let out = '';
+  let prev = '';
+  for (const n of nums) {
+    const s = num(n);
+    if (out.length > 0 && !s.startsWith('-') && !(s.startsWith('.') && prev.includes('.')))
+      out += ' ';
+    out += s;
+    prev = s;
+  }
+  return out;
+}
+
+export function pathData(poly: Poly): string {
+  let d = '';
+  for (const ring of poly) {
+    if (ring.length < 3) continue;
+    d += 'M' + joinNums([ring[0].x, ring[0].y]) + 'l';
+    const deltas: number[] = [];
+    for (let i = 1; i < ring.length; i++) {
+      deltas.push(ring[i].x - ring[i - 1].x, ring[i].y - ring[i - 1].y);
+    }
+    d += joinNums(deltas) + 'z';
+  }
+  return d;
+}
+
+/**
+ * The picture as an SVG document. With `fills`, each region gets its own fill attribute
+ * (for the coloured renderings only; the shipped pictures take white from the group).
+ */
+export function toSvg(
+  regions: Region[],
+  width: number,
+  height: number,
+  fills?: string[],
+  lineColour = '#000',
+): string {
+  const out: string[] = [];
+  out.push(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">`,
+  );
+  out.push(
+    `<g fill="#fff" stroke="${lineColour}" stroke-width="2" stroke-linejoin="round" fill-rule="evenodd">`,
+  );
+  regions.forEach((r, i) => {
+    const fill = fills ? ` fill="${fills[i]}"` : '';
+    out.push(`<path${fill} d="${pathData(r.poly)}"/>`);
+  });
+  out.push('</g>', '</svg>', '');
+  return out.join('\n');
+}

@@ -1,0 +1,101 @@
+// The list of pictures to make, read from the gallery data files.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Canvas, toSvg } from './canvas.ts';
+import { buildPage, type Page, type PictureSpec } from './pages.ts';
+
+export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+export const ASSETS = join(REPO, 'src');
+
+export interface GalleryInfo {
+  id: string;
+  name: string;
+  colorcode: string;
+  pictures: PictureSpec[];
+}
+
+interface DataFile {
+  id: string;
+  name: string;
+  colorcode: string;
+  images: { imageid: string; imageurl: string }[];
+}
+
+/** Pictures that are among the assets but in no data file. */
+const UNLISTED: Record<string, string> = {
+  garden: 'assets/jsonimages/garden/08.svg',
+  newyear: 'assets/jsonimages/newyear/08.svg',
+};
+
+const ALPHABET_START: Record<string, string> = { alphabetsaf: 'A' };
+
+function positionOf(galleryId: string, url: string): { index: number; letter?: string } {
+  const file = url.slice(url.lastIndexOf('/') + 1, -4);
+  const letterFile = /^alphabet-([a-z])$/.exec(file);
+  if (letterFile) {
+    const letter = letterFile[1].toUpperCase();
+    return { index: letter.charCodeAt(0) - 65, letter };
+  }
+  const num = /(\d+)$/.exec(file);
+  const index = num ? parseInt(num[1], 10) - 1 : 0;
+  const start = ALPHABET_START[galleryId];
+  if (start) return { index, letter: String.fromCharCode(start.charCodeAt(0) + index) };
+  return { index };
+}
+
+export function readGalleries(root = REPO): GalleryInfo[] {
+  const dir = join(root, 'src/assets/json');
+  const out: GalleryInfo[] = [];
+  for (const f of readdirSync(dir).filter((n) => n.endsWith('.json')).sort()) {
+    const data = JSON.parse(readFileSync(join(dir, f), 'utf8')) as DataFile;
+    const urls = data.images.map((i) => i.imageurl);
+    const extra = UNLISTED[data.id];
+    if (extra && !urls.includes(extra)) urls.push(extra);
+    // A picture number that repeats in one folder (summerfashion's "001" and "01") is kept
+    // apart by its position in the list.
+    const seen = new Set<number>();
+    const pictures = urls.map((url, k) => {
+      const pos = positionOf(data.id, url);
+      let index = pos.index;
+      if (seen.has(index)) index += 20 + k;
+      seen.add(index);
+      return { galleryId: data.id, galleryName: data.name, url, index, letter: pos.letter };
+    });
+    out.push({ id: data.id, name: data.name, colorcode: data.colorcode, pictures });
+  }
+  return out;
+}
+
+export const MAX_BYTES = 150 * 1024;
+export const MAX_REGIONS = 900;
+export const MIN_REGIONS = 150;
+
+export interface Picture {
+  svg: string;
+  page: Page;
+  density: number;
+}
+
+/** Builds a picture, thinning or thickening its patterns until it meets the limits. */
+export function makePicture(spec: PictureSpec): Picture {
+  let density = 1;
+  let best: Picture | null = null;
+  const tried: string[] = [];
+  for (let attempt = 0; attempt < 7; attempt++) {
+    const page = buildPage(spec, density);
+    const svg = toSvg(page.regions, page.width, page.height);
+    const n = page.regions.length;
+    const bytes = Buffer.byteLength(svg);
+    const pic = { svg, page, density };
+    tried.push(`${density.toFixed(2)}: ${n} regions, ${bytes} bytes`);
+    if (n >= MIN_REGIONS + 20 && n <= MAX_REGIONS - 40 && bytes <= MAX_BYTES - 6000) return pic;
+    if (n <= MAX_REGIONS && bytes <= MAX_BYTES && n >= MIN_REGIONS) best = pic;
+    if (n > MAX_REGIONS - 40 || bytes > MAX_BYTES - 6000) density *= 0.75;
+    else density = Math.min(3, density * 1.45);
+  }
+  if (best) return best;
+  throw new Error(`${spec.url}: no density meets the limits (${tried.join('; ')})`);
+}
+
+export { Canvas };

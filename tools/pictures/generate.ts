@@ -1,0 +1,198 @@
+// Writes the picture catalogue, the gallery thumbnails, the screen icons and the inspiration
+// pictures. Usage: tsx generate.ts [--contact-sheet] [--only=galleryid,...]
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { fork } from 'node:child_process';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+import { toSvg } from './canvas.ts';
+import { ASSETS, makePicture, readGalleries, REPO } from './catalogue.ts';
+import { colourise } from './colour.ts';
+import { writeIcons } from './icons.ts';
+import type { PictureSpec } from './pages.ts';
+import { THUMBNAILS } from './thumbnails.ts';
+
+interface Render {
+  path: string;
+  size: number;
+  colour: string;
+  seed: string;
+}
+
+interface Job {
+  spec: PictureSpec;
+  renders: Render[];
+}
+
+/** The 18 inspiration pictures: file name and the picture they show. */
+const INSPIRATION: ReadonlyArray<readonly [string, string]> = [
+  ['18.jpg', 'assets/jsonimages/mandalas/01.svg'],
+  ['17.png', 'assets/jsonimages/animalmandala/02.svg'],
+  ['16.jpg', 'assets/jsonimages/sealife/01.svg'],
+  ['15.jpg', 'assets/jsonimages/butterfly/02.svg'],
+  ['01.jpg', 'assets/jsonimages/peacock/01.svg'],
+  ['02.jpg', 'assets/jsonimages/mandalas/03.svg'],
+  ['03.jpg', 'assets/jsonimages/owl/02.svg'],
+  ['04.jpg', 'assets/jsonimages/flowers/01.svg'],
+  ['05.jpg', 'assets/jsonimages/deepsea/01.svg'],
+  ['06.jpg', 'assets/jsonimages/hena/01.svg'],
+  ['07.jpg', 'assets/jsonimages/elephant/02.svg'],
+  ['08.jpg', 'assets/jsonimages/message/01.svg'],
+  ['09.jpg', 'assets/jsonimages/cat/01.svg'],
+  ['10.jpg', 'assets/jsonimages/mandalas/05.svg'],
+  ['11.jpg', 'assets/jsonimages/japines/01.svg'],
+  ['12.jpg', 'assets/jsonimages/fruites/02.svg'],
+  ['13.jpg', 'assets/jsonimages/alphabets_m_r/alphabet-m.svg'],
+  ['14.jpg', 'assets/jsonimages/sugarskulls/01.svg'],
+];
+
+const INSPIRATION_DIR = join(REPO, 'inspiration-server/inspiration_images');
+const THUMB_DIR = join(ASSETS, 'assets/galleryimage');
+
+async function encode(png: Buffer, path: string): Promise<void> {
+  const img = sharp(png).flatten({ background: '#ffffff' });
+  const buf = path.endsWith('.png')
+    ? await img.png({ compressionLevel: 9, palette: false }).toBuffer()
+    : await img.jpeg({ quality: 86, mozjpeg: true }).toBuffer();
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, buf);
+}
+
+export function colouredSvg(job: Job, seed: string, colour: string): string {
+  const pic = makePicture(job.spec);
+  const fills = colourise(pic.page.regions, colour, seed);
+  return toSvg(pic.page.regions, pic.page.width, pic.page.height, fills, '#2a2233');
+}
+
+async function runJob(job: Job): Promise<{ url: string; regions: number; bytes: number }> {
+  const pic = makePicture(job.spec);
+  const out = join(ASSETS, job.spec.url);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, pic.svg);
+  for (const r of job.renders) {
+    const fills = colourise(pic.page.regions, r.colour, r.seed);
+    const svg = toSvg(pic.page.regions, pic.page.width, pic.page.height, fills, '#2a2233');
+    const png = new Resvg(svg, { fitTo: { mode: 'width', value: r.size } }).render().asPng();
+    await encode(Buffer.from(png), r.path);
+  }
+  return { url: job.spec.url, regions: pic.page.regions.length, bytes: Buffer.byteLength(pic.svg) };
+}
+
+function planJobs(only: string[] | null): Job[] {
+  const galleries = readGalleries();
+  const thumbs = new Map(THUMBNAILS.map(([id, file]) => [id, file]));
+  const inspiration = new Map(INSPIRATION.map(([file, url]) => [url, file]));
+  const jobs: Job[] = [];
+  for (const g of galleries) {
+    if (only && !only.includes(g.id)) continue;
+    g.pictures.forEach((spec, k) => {
+      const renders: Render[] = [];
+      const thumb = thumbs.get(g.id);
+      if (k === 0 && thumb)
+        renders.push({ path: join(THUMB_DIR, thumb), size: 400, colour: g.colorcode, seed: spec.url });
+      const insp = inspiration.get(spec.url);
+      if (insp)
+        renders.push({
+          path: join(INSPIRATION_DIR, insp),
+          size: 1024,
+          colour: g.colorcode,
+          seed: spec.url + ':inspiration',
+        });
+      jobs.push({ spec, renders });
+    });
+  }
+  return jobs;
+}
+
+async function contactSheet(): Promise<void> {
+  const size = 200;
+  const cols = 11;
+  const rows = Math.ceil(THUMBNAILS.length / cols);
+  const tiles = await Promise.all(
+    THUMBNAILS.map(async ([, file]) =>
+      sharp(readFileSync(join(THUMB_DIR, file)))
+        .resize(size - 6, size - 6)
+        .png()
+        .toBuffer(),
+    ),
+  );
+  const out = join(REPO, 'docs/contact-sheet.png');
+  mkdirSync(dirname(out), { recursive: true });
+  await sharp({
+    create: { width: cols * size, height: rows * size, channels: 3, background: '#ffffff' },
+  })
+    .composite(
+      tiles.map((t, i) => ({ input: t, left: (i % cols) * size + 3, top: Math.floor(i / cols) * size + 3 })),
+    )
+    .png({ compressionLevel: 9 })
+    .toFile(out);
+  console.log(`contact sheet: ${out}`);
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  if (args.includes('--contact-sheet')) {
+    await contactSheet();
+    return;
+  }
+  const onlyArg = args.find((a) => a.startsWith('--only='));
+  const only = onlyArg ? onlyArg.slice(7).split(',') : null;
+  const jobs = planJobs(only);
+  const workers = Math.max(1, Math.min(availableParallelism() - 1, 14, jobs.length));
+  let next = 0;
+  let done = 0;
+  let failed = 0;
+  const file = fileURLToPath(import.meta.url);
+  await Promise.all(
+    Array.from(
+      { length: workers },
+      () =>
+        new Promise<void>((resolveAll) => {
+          const w = fork(file, ['--worker'], { execArgv: ['--import', 'tsx'] });
+          const feed = (): void => {
+            if (next >= jobs.length) {
+              w.kill();
+              resolveAll();
+              return;
+            }
+            w.send(jobs[next++]);
+          };
+          w.on('message', (msg) => {
+            const m = msg as { url: string; regions?: number; bytes?: number; error?: string };
+            done++;
+            if (m.error) {
+              failed++;
+              console.error(`${m.url}: ${m.error}`);
+            } else if (done % 25 === 0 || done === jobs.length) {
+              console.log(`${done}/${jobs.length} ${m.url} ${m.regions} regions ${m.bytes} bytes`);
+            }
+            feed();
+          });
+          w.on('error', (e) => {
+            console.error(e);
+            failed++;
+            resolveAll();
+          });
+          feed();
+        }),
+    ),
+  );
+  if (!only) await writeIcons(join(ASSETS, 'assets'));
+  if (failed > 0) {
+    console.error(`${failed} pictures failed`);
+    process.exitCode = 1;
+  }
+}
+
+if (process.argv.includes('--worker')) {
+  process.on('message', (job: Job) => {
+    runJob(job).then(
+      (r) => process.send?.(r),
+      (e: unknown) => process.send?.({ url: job.spec.url, error: String(e) }),
+    );
+  });
+} else if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await main();
+}
