@@ -1,5 +1,6 @@
 import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inspirationServer } from '../src/app/platform/settings';
 import { openAppPage } from './support/app-page';
 import { launchBrowser } from './support/chromium';
 
@@ -90,7 +91,10 @@ describe('the Benefits tab', () => {
   });
 
   it('keeps its purple header after My Art, Inspiration and a gallery listing', async () => {
-    const { page, errors } = await openAppPage(browser, '/tabs/banefits');
+    const context = await browser.newContext();
+    // the Inspiration tab is visited on the way; its pictures need not come
+    await context.route(`${inspirationServer}/**`, (route) => route.abort('internetdisconnected'));
+    const { page, errors } = await openAppPage(context, '/tabs/banefits');
     await shownBenefits(page).waitFor();
     for (const tab of ['myart', 'inspiration', 'benefits']) {
       await page.locator(`ion-tab-button.tab-${tab}`).click();
@@ -104,6 +108,8 @@ describe('the Benefits tab', () => {
     await page.locator('app-tab1 .tile').filter({ visible: true }).first().click();
     const listing = page.locator('app-listingpage').filter({ visible: true });
     await listing.waitFor();
+    const interstitial = page.locator('dialog.interstitial[open]');
+    if (await interstitial.isVisible()) await interstitial.locator('.close').click();
     await listing.locator('ion-button.back').click();
     await page.locator('app-tab1').filter({ visible: true }).waitFor();
     await page.locator('ion-tab-button.tab-benefits').click();
@@ -112,5 +118,6 @@ describe('the Benefits tab', () => {
     expect(await headerColours(page)).toEqual(['#4e25a2', '#fff']);
     expect(await shownBenefits(page).locator('.statements li').count()).toBe(10);
     expect(errors).toEqual([]);
+    await context.close();
   });
 });
