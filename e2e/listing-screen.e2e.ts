@@ -180,42 +180,50 @@ describe('the listing screen', () => {
     await page.locator('app-tab1 .tile').first().waitFor();
   });
 
-  it('gives each picture one cell when a return overlaps the reload before it', async () => {
-    // Once armed, picture reads hang until released: a reload is then caught mid-way.
-    let hold: Promise<void> | undefined;
-    let release: () => void = () => undefined;
+  it('gives each picture one cell after quick moves back and forth during a reload', async () => {
+    // Once armed, reads of every picture but the first hang until released, so that a reload
+    // stops half-way while the drawing screen (which reads only the first) still opens.
+    let armed = false;
+    const held: (() => void)[] = [];
     const context = await phone(async (route, file) => {
-      if (hold) await hold;
+      if (armed && file !== 'african/01.svg') await new Promise<void>((go) => held.push(go));
       await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: marked(file) });
     });
     const { page, errors } = await openListing(context, listing('african', '63ffd8'));
+    const drawing = page.locator('app-drawingpage:not(.ion-page-hidden)');
+    const openedDrawing = async () => {
+      await drawing.locator('.imagealian > svg').waitFor();
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
+    };
     await shownCells(page, 5);
     await cells(page).first().click();
-    await page.locator('app-drawingpage .imagealian > svg').waitFor();
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await openedDrawing();
 
-    hold = new Promise((done) => (release = done));
-    await page.locator('app-drawingpage ion-button.back').click();
+    // Browser back: the listing is shown again and reloads, and that reload waits for four of
+    // its pictures, its grid already emptied.
+    armed = true;
+    await page.goBack();
     await page.waitForURL(/\/listingpage\//);
-    // that reload has emptied the grid and waits for its pictures
+    await expect.poll(() => held.length).toBe(4);
     await expect.poll(() => cells(page).count()).toBe(0);
     await page.locator('ion-loading').waitFor({ state: 'detached' });
 
-    // away and back again while it waits
-    await page.goBack();
+    // Forward to the drawing screen and straight back with its button: another reload starts
+    // while the first still waits, and then both get their pictures at once.
+    await page.goForward();
     await page.waitForURL(/\/drawingpage\//);
-    hold = undefined;
-    release();
-    await page.locator('app-drawingpage .imagealian > svg').waitFor();
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
-    await page.locator('app-drawingpage:not(.ion-page-hidden) ion-button.back').click();
+    await openedDrawing();
+    await drawing.locator('ion-button.back').click();
     await page.waitForURL(/\/listingpage\//);
-    await shownCells(page, 5);
+    await expect.poll(() => held.length).toBe(8);
+    armed = false;
+    held.forEach((go) => go());
+
+    const inFileOrder = AFRICAN.map((id, i) => [id, `african/0${i + 1}.svg`]);
+    expect(await shownCells(page, 5)).toEqual(inFileOrder);
     await page.waitForTimeout(500);
-    expect(await shownCells(page, 5)).toEqual(
-      AFRICAN.map((id, i) => [id, `african/0${i + 1}.svg`]),
-    );
-    expect(await page.locator('app-listingpage .picturecell').count()).toBe(5);
+    expect(await shownCells(page, 5)).toEqual(inFileOrder);
+    expect(await page.locator('app-listingpage').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -20,14 +20,14 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ArtworkStore, SavedArtwork, storedMarkup } from '../../artwork/artwork-store';
-import { Gallery, GalleryImage } from '../gallery';
+import { ArtworkStore } from '../../artwork/artwork-store';
 import { GalleryLoader } from '../gallery-loader';
 import { AdClient } from '../../platform/ads/ad-client';
 import { adUnitsFor } from '../../platform/ads/ad-units';
 import { DeviceInfo } from '../../platform/device';
 import { logDebug } from '../../platform/log';
-import { ListingEntry, insertInFileOrder } from './listing-entry';
+import { ListingEntry } from './listing-entry';
+import { ListingReloads } from './listing-reload';
 import { PictureMarkupDirective } from './picture-markup.directive';
 
 /** A theme colour as routes carry it: six hexadecimal digits, no "#". */
@@ -66,11 +66,24 @@ export class ListingpagePage implements OnInit, OnDestroy {
   readonly insertdata = signal<readonly ListingEntry[] | undefined>(undefined);
   readonly title = computed(() => this.insertdata()?.[0]?.galleryname ?? '');
 
-  /**
-   * Each reload takes a number. Lookups of a reload that a later one has overtaken (a quick
-   * return from the drawing screen) answer into nothing, so no picture gets two cells.
-   */
-  private reloads = 0;
+  private readonly reloads = new ListingReloads(
+    {
+      presentLoading: async () => {
+        const loading = await this.loadingController.create({ message: 'Please wait...' });
+        await loading.present();
+        return loading;
+      },
+      loadGallery: (id) => this.galleries.loadGallery(id),
+      loadPictureMarkup: (url) => this.galleries.loadPictureMarkup(url),
+      savesSettled: () => this.store.savesSettled(),
+      lookUpArtwork: async (imageid) => {
+        const db = await this.store.openArtworkStore();
+        void this.store.ensureArtworkTable(db);
+        return this.store.findArtwork(db, imageid);
+      },
+    },
+    this.insertdata,
+  );
 
   constructor() {
     addIcons({ arrowBack });
@@ -95,73 +108,12 @@ export class ListingpagePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.reloads++;
+    this.reloads.stop();
   }
 
   /** Rebuilds the grid: the gallery's pictures in file order, stored colouring first. */
-  async listpagegallery(): Promise<void> {
-    const reload = ++this.reloads;
-    const loading = await this.loadingController.create({ message: 'Please wait...' });
-    await loading.present();
-    let gallery: Gallery;
-    try {
-      gallery = await this.galleries.loadGallery(this.gallerynameid);
-    } catch (err) {
-      logDebug('loading the gallery failed', this.gallerynameid, err);
-      void loading.dismiss();
-      return;
-    }
-    void loading.dismiss();
-    if (reload !== this.reloads) return;
-    this.insertdata.set([]);
-
-    let pristine: string[];
-    try {
-      pristine = await Promise.all(
-        gallery.images.map((image) => this.galleries.loadPictureMarkup(image.imageurl)),
-      );
-    } catch (err) {
-      logDebug('reading the pictures failed', this.gallerynameid, err);
-      return;
-    }
-    // A fill made just before the way back here may still be on its way into the store; read
-    // after it, or the picture would show as it was before that fill.
-    await this.store.savesSettled();
-    if (reload !== this.reloads) return;
-    const order = gallery.images.map((image) => image.imageid);
-    // Issued together: the store answers them one at a time, in this order.
-    gallery.images.forEach((image, position) => {
-      void this.showPicture(reload, gallery, image, pristine[position], order);
-    });
-  }
-
-  private async showPicture(
-    reload: number,
-    gallery: Gallery,
-    image: GalleryImage,
-    pristine: string,
-    order: readonly string[],
-  ): Promise<void> {
-    let rows: SavedArtwork[];
-    try {
-      const db = await this.store.openArtworkStore();
-      void this.store.ensureArtworkTable(db);
-      rows = await this.store.findArtwork(db, image.imageid);
-    } catch (err) {
-      logDebug('looking up the stored artwork failed', image.imageid, err);
-      return;
-    }
-    if (reload !== this.reloads) return;
-    const entry: ListingEntry = {
-      galleryid: gallery.id,
-      galleryname: gallery.name,
-      contest: gallery.contest,
-      imageid: image.imageid,
-      imagedata: storedMarkup(rows, image.imageid) ?? pristine,
-      trackview: gallery.trackview,
-      trackevent: gallery.trackevent,
-    };
-    this.insertdata.update((entries) => insertInFileOrder(entries ?? [], entry, order));
+  listpagegallery(): Promise<void> {
+    return this.reloads.reload(this.gallerynameid);
   }
 
   /** A tap on a picture: opens it for colouring. The banner stays up. */

@@ -1,0 +1,105 @@
+import type { SavedArtwork } from '../../artwork/artwork-store';
+import { storedMarkup } from '../../artwork/artwork-store';
+import { logDebug } from '../../platform/log';
+import { Gallery, GalleryImage } from '../gallery';
+import { ListingEntry, insertInFileOrder } from './listing-entry';
+
+/** What a reload of the listing needs from the screen, the catalogue and the artwork store. */
+export interface ListingReloadSteps {
+  /** Shows the "Please wait..." indicator; resolves once it is up. */
+  presentLoading(): Promise<{ dismiss(): unknown }>;
+  loadGallery(galleryId: string): Promise<Gallery>;
+  loadPictureMarkup(imageurl: string): Promise<string>;
+  /** Resolves once every fill saved so far has reached the store. */
+  savesSettled(): Promise<void>;
+  /** The stored rows of one picture: opens the store, makes sure of its table, looks it up. */
+  lookUpArtwork(imageid: string): Promise<SavedArtwork[]>;
+}
+
+/** Where the grid's entries live: an Angular signal in the screen, anything alike in tests. */
+export interface ListingEntries {
+  set(entries: readonly ListingEntry[]): void;
+  update(change: (entries: readonly ListingEntry[] | undefined) => readonly ListingEntry[]): void;
+}
+
+/**
+ * The listing's reloads. Each reload takes a number, and only the latest one may touch the grid:
+ * lookups of a reload that a later one has overtaken (a quick return from the drawing screen)
+ * answer into nothing, so no picture gets two cells or an older colouring.
+ */
+export class ListingReloads {
+  private latest = 0;
+
+  constructor(
+    private readonly steps: ListingReloadSteps,
+    private readonly entries: ListingEntries,
+  ) {}
+
+  /** Leaves every reload under way without effect (the screen is going). */
+  stop(): void {
+    this.latest++;
+  }
+
+  async reload(galleryId: string): Promise<void> {
+    const reload = ++this.latest;
+    const current = () => reload === this.latest;
+    const loading = await this.steps.presentLoading();
+    let gallery: Gallery;
+    try {
+      gallery = await this.steps.loadGallery(galleryId);
+    } catch (err) {
+      logDebug('loading the gallery failed', galleryId, err);
+      void loading.dismiss();
+      return;
+    }
+    void loading.dismiss();
+    if (!current()) return;
+    this.entries.set([]);
+
+    let pristine: string[];
+    try {
+      pristine = await Promise.all(
+        gallery.images.map((image) => this.steps.loadPictureMarkup(image.imageurl)),
+      );
+    } catch (err) {
+      logDebug('reading the pictures failed', galleryId, err);
+      return;
+    }
+    // A fill made just before the way back here may still be on its way into the store; read
+    // after it, or the picture would show as it was before that fill.
+    await this.steps.savesSettled();
+    if (!current()) return;
+    const order = gallery.images.map((image) => image.imageid);
+    // Issued together: the store answers them one at a time, in this order.
+    gallery.images.forEach((image, position) => {
+      void this.showPicture(current, gallery, image, pristine[position], order);
+    });
+  }
+
+  private async showPicture(
+    current: () => boolean,
+    gallery: Gallery,
+    image: GalleryImage,
+    pristine: string,
+    order: readonly string[],
+  ): Promise<void> {
+    let rows: SavedArtwork[];
+    try {
+      rows = await this.steps.lookUpArtwork(image.imageid);
+    } catch (err) {
+      logDebug('looking up the stored artwork failed', image.imageid, err);
+      return;
+    }
+    if (!current()) return;
+    const entry: ListingEntry = {
+      galleryid: gallery.id,
+      galleryname: gallery.name,
+      contest: gallery.contest,
+      imageid: image.imageid,
+      imagedata: storedMarkup(rows, image.imageid) ?? pristine,
+      trackview: gallery.trackview,
+      trackevent: gallery.trackevent,
+    };
+    this.entries.update((entries) => insertInFileOrder(entries ?? [], entry, order));
+  }
+}
