@@ -14,7 +14,6 @@ module.exports = tseslint.config(
       'ios/',
       'src/assets/',
       'inspiration-server/',
-      'tools/pictures/node_modules/',
     ],
   },
   {

@@ -14,7 +14,7 @@ import {
   union,
   type Box,
   type Poly,
-} from './geom.ts';
+} from './geom';
 
 export interface Region {
   poly: Poly;

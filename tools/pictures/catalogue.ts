@@ -2,8 +2,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Canvas, toSvg } from './canvas.ts';
-import { buildPage, type Page, type PictureSpec } from './pages.ts';
+import { Canvas, toSvg } from './canvas';
+import { buildPage, type Page, type PictureSpec } from './pages';
 
 export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const ASSETS = join(REPO, 'src');
@@ -47,7 +47,9 @@ function positionOf(galleryId: string, url: string): { index: number; letter?: s
 export function readGalleries(root = REPO): GalleryInfo[] {
   const dir = join(root, 'src/assets/json');
   const out: GalleryInfo[] = [];
-  for (const f of readdirSync(dir).filter((n) => n.endsWith('.json')).sort()) {
+  for (const f of readdirSync(dir)
+    .filter((n) => n.endsWith('.json'))
+    .sort()) {
     const data = JSON.parse(readFileSync(join(dir, f), 'utf8')) as DataFile;
     const urls = data.images.map((i) => i.imageurl);
     const extra = UNLISTED[data.id];

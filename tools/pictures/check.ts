@@ -7,10 +7,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { Clipper, FillRule, type Paths64 } from '@countertype/clipper2-ts';
-import { readGalleries, REPO } from './catalogue.ts';
-import { fitsDisc, SCALE } from './geom.ts';
-import { flattenPath } from './shapes.ts';
-import { THUMBNAILS } from './thumbnails.ts';
+import { readGalleries, REPO } from './catalogue';
+import { fitsDisc, SCALE } from './geom';
+import { flattenPath } from './shapes';
+import { THUMBNAILS } from './thumbnails';
 
 export const LIMITS = {
   minArea: 60,
@@ -29,7 +29,8 @@ export interface SvgElement {
 
 /** A strict little XML reader: enough for SVG documents without DTDs. */
 export function parseSvg(text: string): SvgElement {
-  const tag = /<(\/?)([A-Za-z][\w:.-]*)((?:\s+[\w:.-]+\s*=\s*(?:"[^"]*"|'[^']*'))*)\s*(\/?)>|<\?[^>]*\?>|<!--[\s\S]*?-->/g;
+  const tag =
+    /<(\/?)([A-Za-z][\w:.-]*)((?:\s+[\w:.-]+\s*=\s*(?:"[^"]*"|'[^']*'))*)\s*(\/?)>|<\?[^>]*\?>|<!--[\s\S]*?-->/g;
   const attrRe = /([\w:.-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
   let root: SvgElement | null = null;
   let cur: SvgElement | null = null;
@@ -74,13 +75,59 @@ function walk(el: SvgElement, visit: (e: SvgElement) => void): void {
   for (const c of el.children) walk(c, visit);
 }
 
+/** Reads path data made only of move, line and close commands; null for anything else. */
+function straightPath(d: string): [number, number][][] | null {
+  if (!/^[MmLlZz\d\s.,+-]*$/.test(d)) return null;
+  const rings: [number, number][][] = [];
+  let ring: [number, number][] = [];
+  let x = 0;
+  let y = 0;
+  let cmd = '';
+  let expectX = true;
+  let px = 0;
+  const tokens = d.match(/[MmLlZz]|[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/g) ?? [];
+  for (const t of tokens) {
+    if (/[MmLlZz]/.test(t)) {
+      if (t === 'Z' || t === 'z') {
+        if (ring.length > 2) rings.push(ring);
+        ring = [];
+        if (ring.length === 0 && rings.length > 0) [x, y] = rings[rings.length - 1][0];
+      }
+      cmd = t;
+      expectX = true;
+      continue;
+    }
+    const v = parseFloat(t);
+    if (expectX) {
+      px = v;
+      expectX = false;
+      continue;
+    }
+    expectX = true;
+    const rel = cmd === 'm' || cmd === 'l';
+    x = rel ? x + px : px;
+    y = rel ? y + v : v;
+    if (cmd === 'M' || cmd === 'm') {
+      if (ring.length > 2) rings.push(ring);
+      ring = [[x, y]];
+      cmd = cmd === 'm' ? 'l' : 'L';
+    } else ring.push([x, y]);
+  }
+  if (ring.length > 2) rings.push(ring);
+  return rings;
+}
+
 /** The outline of a shape element as rings of grid points. */
 function outline(el: SvgElement): Paths64 {
   const n = (k: string): number => parseFloat(el.attrs[k] ?? '0');
   let rings: [number, number][][] = [];
-  if (el.name === 'path') rings = flattenPath(el.attrs.d ?? '', 0.3);
+  if (el.name === 'path')
+    rings = straightPath(el.attrs['d'] ?? '') ?? flattenPath(el.attrs['d'] ?? '', 0.3);
   else if (el.name === 'polygon') {
-    const v = (el.attrs.points ?? '').trim().split(/[\s,]+/).map(Number);
+    const v = (el.attrs['points'] ?? '')
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
     const ring: [number, number][] = [];
     for (let i = 0; i + 1 < v.length; i += 2) ring.push([v[i], v[i + 1]]);
     rings = [ring];
@@ -104,7 +151,10 @@ function outline(el: SvgElement): Paths64 {
       ],
     ];
   }
-  const paths = rings.map((r) => r.map(([x, y]) => ({ x: Math.round(x * SCALE), y: Math.round(y * SCALE) })));
+  const paths = rings.map((r) =>
+    r.map(([x, y]) => ({ x: Math.round(x * SCALE), y: Math.round(y * SCALE) })),
+  );
+  if (paths.length === 1) return paths;
   const rule = inherited(el, 'fill-rule') === 'evenodd' ? FillRule.EvenOdd : FillRule.NonZero;
   return Clipper.union(paths, rule);
 }
@@ -117,7 +167,8 @@ function depth(poly: Paths64, x: number, y: number): number {
     for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
       const a = ring[j];
       const b = ring[i];
-      if (a.y > y !== b.y > y && x < ((b.x - a.x) * (y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+      if (a.y > y !== b.y > y && x < ((b.x - a.x) * (y - a.y)) / (b.y - a.y) + a.x)
+        inside = !inside;
       const dx = b.x - a.x;
       const dy = b.y - a.y;
       const len = dx * dx + dy * dy;
@@ -133,8 +184,9 @@ function depth(poly: Paths64, x: number, y: number): number {
 function holdsDisc(poly: Paths64, r: number): boolean {
   const need = r * SCALE;
   const b = Clipper.getBoundsPaths(poly);
-  for (let i = 1; i < 6; i++)
-    for (let j = 1; j < 6; j++) {
+  const order = [3, 2, 4, 1, 5];
+  for (const i of order)
+    for (const j of order) {
       const x = b.left + ((b.right - b.left) * i) / 6;
       const y = b.top + ((b.bottom - b.top) * j) / 6;
       if (depth(poly, x, y) >= need) return true;
@@ -161,10 +213,10 @@ export function checkPicture(
     return { faults: [`unparseable: ${(e as Error).message}`], report };
   }
   if (root.name !== 'svg') faults.push('root element is not <svg>');
-  const vb = (root.attrs.viewBox ?? '').split(/[\s,]+/).map(Number);
+  const vb = (root.attrs['viewBox'] ?? '').split(/[\s,]+/).map(Number);
   if (vb.length !== 4 || vb.some((v) => !Number.isFinite(v)) || vb[2] <= 0 || vb[3] <= 0)
     faults.push('no usable viewBox');
-  if (!root.attrs.width || !root.attrs.height) faults.push('no width and height');
+  if (!root.attrs['width'] || !root.attrs['height']) faults.push('no width and height');
   if (report.bytes > LIMITS.maxBytes) faults.push(`${report.bytes} bytes, over the limit`);
   const regions: SvgElement[] = [];
   walk(root, (e) => {
@@ -181,10 +233,11 @@ export function checkPicture(
     const where = `region ${i + 1} (<${e.name}>)`;
     if ('id' in e.attrs) faults.push(`${where} has an id`);
     if ('class' in e.attrs) faults.push(`${where} has a class`);
-    const style = e.attrs.style;
+    const style = e.attrs['style'];
     if (style !== undefined) {
       if (/stroke/.test(style)) faults.push(`${where} has its stroke in style`);
-      else if (style.replace(/;\s*$/, '').trim() !== 'fill:#fff') faults.push(`${where} has a style`);
+      else if (style.replace(/;\s*$/, '').trim() !== 'fill:#fff')
+        faults.push(`${where} has a style`);
     }
     if (inherited(e, 'stroke') !== '#000' || inherited(e, 'stroke-width') !== '2')
       faults.push(`${where} lacks the black outline of width 2`);
@@ -193,7 +246,20 @@ export function checkPicture(
     total += a;
     if (a < LIMITS.minArea) faults.push(`${where} is a sliver: area ${a.toFixed(1)}`);
     else if (!holdsDisc(poly, LIMITS.minRadius)) faults.push(`${where} is a sliver: too thin`);
-    const keep = ['d', 'points', 'cx', 'cy', 'r', 'rx', 'ry', 'x', 'y', 'width', 'height', 'transform'];
+    const keep = [
+      'd',
+      'points',
+      'cx',
+      'cy',
+      'r',
+      'rx',
+      'ry',
+      'x',
+      'y',
+      'width',
+      'height',
+      'transform',
+    ];
     const attrs = keep
       .filter((k) => k in e.attrs)
       .map((k) => `${k}="${e.attrs[k]}"`)
@@ -288,7 +354,8 @@ export function checkCatalogue(root = REPO, raster = true): CatalogueReport {
   for (const rel of images) {
     const file = join(root, rel);
     if (!existsSync(file) || statSync(file).size === 0) faults.push(`${rel}: missing`);
-    else if (!formatMatches(rel, readFileSync(file))) faults.push(`${rel}: not the format its name says`);
+    else if (!formatMatches(rel, readFileSync(file)))
+      faults.push(`${rel}: not the format its name says`);
   }
   return { faults, pictures: urls.length, regions, maxBytes };
 }

@@ -1,6 +1,6 @@
 // Colourings of pages for the thumbnails and the inspiration pictures.
-import type { Region } from './canvas.ts';
-import { hash, Rng } from './rng.ts';
+import type { Region } from './canvas';
+import { hash, Rng } from './rng';
 
 function hexToHsl(hex: string): [number, number, number] {
   const n = parseInt(hex.replace('#', ''), 16);
@@ -26,7 +26,17 @@ export function hsl(h: number, s: number, l: number): string {
   const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
   const m = l - c / 2;
   const [r, g, b] =
-    h < 60 ? [c, x, 0] : h < 120 ? [x, c, 0] : h < 180 ? [0, c, x] : h < 240 ? [0, x, c] : h < 300 ? [x, 0, c] : [c, 0, x];
+    h < 60
+      ? [c, x, 0]
+      : h < 120
+        ? [x, c, 0]
+        : h < 180
+          ? [0, c, x]
+          : h < 240
+            ? [0, x, c]
+            : h < 300
+              ? [x, 0, c]
+              : [c, 0, x];
   const to = (v: number): string =>
     Math.round((v + m) * 255)
       .toString(16)

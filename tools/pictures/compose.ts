@@ -1,6 +1,6 @@
 // The building blocks of a page: backgrounds, frames, pattern fills and motifs.
 import { Delaunay } from 'd3-delaunay';
-import type { Canvas } from './canvas.ts';
+import type { Canvas } from './canvas';
 import {
   annulusSector,
   area,
@@ -19,10 +19,10 @@ import {
   simplify,
   union,
   type Poly,
-} from './geom.ts';
-import { mandala, sunburst } from './mandala.ts';
-import type { Rng } from './rng.ts';
-import { fitTo, iconShape, silhouette } from './shapes.ts';
+} from './geom';
+import { mandala, sunburst } from './mandala';
+import type { Rng } from './rng';
+import { fitTo, iconShape, silhouette } from './shapes';
 
 // ---------------------------------------------------------------------------------------
 // Pattern fills
@@ -71,7 +71,9 @@ export function pattern(
   const cx = (b.x0 + b.x1) / 2;
   const cy = (b.y0 + b.y1) / 2;
   const span = Math.hypot(b.x1 - b.x0, b.y1 - b.y0) / 2 + s * 2;
-  const put = (p: Poly, tone: number): void => cv.add(intersect(p, inside), group, tone);
+  const put = (p: Poly, tone: number): void => {
+    cv.add(intersect(p, inside), group, tone);
+  };
   const rot = (p: Poly): Poly => rotateAbout(p, cx, cy, angle);
   switch (kind) {
     case 'hex': {
@@ -206,7 +208,11 @@ export function voronoi(
     });
     v = Delaunay.from(pts).voronoi([b.x0 - 1, b.y0 - 1, b.x1 + 1, b.y1 + 1]);
   }
-  const place = put ?? ((p: Poly, t: number) => cv.add(intersect(p, inside), group, t));
+  const place =
+    put ??
+    ((p: Poly, t: number): void => {
+      cv.add(intersect(p, inside), group, t);
+    });
   for (let i = 0; i < pts.length; i++) {
     const poly = v.cellPolygon(i);
     if (!poly) continue;
@@ -217,7 +223,8 @@ export function voronoi(
 // ---------------------------------------------------------------------------------------
 // Backgrounds
 
-export type BackgroundKind = 'glass' | 'sunburst' | 'rings' | 'waves' | 'diamonds' | 'corners' | 'hills' | 'bricks';
+export type BackgroundKind =
+  'glass' | 'sunburst' | 'rings' | 'waves' | 'diamonds' | 'corners' | 'hills' | 'bricks';
 
 export function background(
   cv: Canvas,
@@ -241,7 +248,10 @@ export function background(
     case 'rings': {
       const rays = 2 * Math.round(rng.range(8, 14) * density);
       const step = rng.range(60, 90) / Math.sqrt(density);
-      const maxR = Math.hypot(Math.max(focus[0] - b.x0, b.x1 - focus[0]), Math.max(focus[1] - b.y0, b.y1 - focus[1]));
+      const maxR = Math.hypot(
+        Math.max(focus[0] - b.x0, b.x1 - focus[0]),
+        Math.max(focus[1] - b.y0, b.y1 - focus[1]),
+      );
       let k = 0;
       for (let r = maxR + step; r > 0; r -= step, k++) {
         const r0 = Math.max(0, r - step);
@@ -249,7 +259,17 @@ export function background(
         const tw = rng.next();
         for (let i = 0; i < n; i++)
           cv.add(
-            intersect(annulusSector(focus[0], focus[1], r0, r, ((i + tw) / n) * Math.PI * 2, ((i + 1 + tw) / n) * Math.PI * 2), inside),
+            intersect(
+              annulusSector(
+                focus[0],
+                focus[1],
+                r0,
+                r,
+                ((i + tw) / n) * Math.PI * 2,
+                ((i + 1 + tw) / n) * Math.PI * 2,
+              ),
+              inside,
+            ),
             'bg',
             (i + k) % 2,
           );
@@ -266,7 +286,7 @@ export function background(
         const pts: [number, number][] = [];
         const ph = rng.next() * 6;
         for (let x = b.x0 - 10; x <= b.x1 + 10; x += 12)
-          pts.push([x, y + Math.sin(x / period * Math.PI * 2 + ph) * amp]);
+          pts.push([x, y + Math.sin((x / period) * Math.PI * 2 + ph) * amp]);
         pts.push([b.x1 + 10, b.y1 + 10], [b.x0 - 10, b.y1 + 10]);
         const band = fromPoints(pts);
         // Each band cut into a few lengths so that no region spans the page.
@@ -274,7 +294,11 @@ export function background(
         for (let k = 0; k < pieces; k++) {
           const x0 = b.x0 + ((b.x1 - b.x0) * k) / pieces + (k === 0 ? -20 : rng.range(-30, 30));
           const x1 = k === pieces - 1 ? b.x1 + 20 : b.x0 + ((b.x1 - b.x0) * (k + 1)) / pieces;
-          cv.add(intersect(intersect(band, rect(x0, b.y0 - 200, x1, b.y1 + 200)), inside), 'bg', i % 3);
+          cv.add(
+            intersect(intersect(band, rect(x0, b.y0 - 200, x1, b.y1 + 200)), inside),
+            'bg',
+            i % 3,
+          );
         }
       }
       if (kind === 'waves') {
@@ -326,7 +350,15 @@ export function background(
         [b.x0, b.y1],
         [b.x1, b.y1],
       ])
-        mandala(cv, rng.fork('corner'), { cx: x, cy: y, radius: r, fold: 8, density: 0.6 * density, clip: inside, group: 'corner' });
+        mandala(cv, rng.fork('corner'), {
+          cx: x,
+          cy: y,
+          radius: r,
+          fold: 8,
+          density: 0.6 * density,
+          clip: inside,
+          group: 'corner',
+        });
       break;
     }
   }
@@ -356,8 +388,7 @@ export function frame(cv: Canvas, rng: Rng, kind: FrameKind, w: number, h: numbe
       const ccx = horizontal ? x0 + (a + bnd) / 2 : (x0 + x1) / 2;
       const ccy = horizontal ? (y0 + y1) / 2 : y0 + (a + bnd) / 2;
       if (kind === 'beads') ring.add(circle(ccx, ccy, m * 0.3), 'frame-bead');
-      if (kind === 'tiles')
-        ring.add(regularPolygon(ccx, ccy, m * 0.42, 4, 0), 'frame-bead', i % 2);
+      if (kind === 'tiles') ring.add(regularPolygon(ccx, ccy, m * 0.42, 4, 0), 'frame-bead', i % 2);
     }
   };
   if (kind === 'scallops') {
@@ -367,7 +398,12 @@ export function frame(cv: Canvas, rng: Rng, kind: FrameKind, w: number, h: numbe
     const pts: [number, number][] = [];
     for (let i = 0; i <= perSide; i++) {
       const t = m + ((w - 2 * m) * i) / perSide;
-      pts.push([t, m], [t, h - m], [m, m + ((h - 2 * m) * i) / perSide], [w - m, m + ((h - 2 * m) * i) / perSide]);
+      pts.push(
+        [t, m],
+        [t, h - m],
+        [m, m + ((h - 2 * m) * i) / perSide],
+        [w - m, m + ((h - 2 * m) * i) / perSide],
+      );
     }
     for (const [x, y] of pts) ring.add(circle(x, y, r), 'frame-bead', 0);
     for (const [x, y] of [

@@ -7,12 +7,12 @@ import { fileURLToPath } from 'node:url';
 import { fork } from 'node:child_process';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { toSvg } from './canvas.ts';
-import { ASSETS, makePicture, readGalleries, REPO } from './catalogue.ts';
-import { colourise } from './colour.ts';
-import { writeIcons } from './icons.ts';
-import type { PictureSpec } from './pages.ts';
-import { THUMBNAILS } from './thumbnails.ts';
+import { toSvg } from './canvas';
+import { ASSETS, makePicture, readGalleries, REPO } from './catalogue';
+import { colourise } from './colour';
+import { writeIcons } from './icons';
+import type { PictureSpec } from './pages';
+import { THUMBNAILS } from './thumbnails';
 
 interface Render {
   path: string;
@@ -27,7 +27,7 @@ interface Job {
 }
 
 /** The 18 inspiration pictures: file name and the picture they show. */
-const INSPIRATION: ReadonlyArray<readonly [string, string]> = [
+const INSPIRATION: readonly (readonly [string, string])[] = [
   ['18.jpg', 'assets/jsonimages/mandalas/01.svg'],
   ['17.png', 'assets/jsonimages/animalmandala/02.svg'],
   ['16.jpg', 'assets/jsonimages/sealife/01.svg'],
@@ -91,7 +91,12 @@ function planJobs(only: string[] | null): Job[] {
       const renders: Render[] = [];
       const thumb = thumbs.get(g.id);
       if (k === 0 && thumb)
-        renders.push({ path: join(THUMB_DIR, thumb), size: 400, colour: g.colorcode, seed: spec.url });
+        renders.push({
+          path: join(THUMB_DIR, thumb),
+          size: 400,
+          colour: g.colorcode,
+          seed: spec.url,
+        });
       const insp = inspiration.get(spec.url);
       if (insp)
         renders.push({
@@ -124,7 +129,11 @@ async function contactSheet(): Promise<void> {
     create: { width: cols * size, height: rows * size, channels: 3, background: '#ffffff' },
   })
     .composite(
-      tiles.map((t, i) => ({ input: t, left: (i % cols) * size + 3, top: Math.floor(i / cols) * size + 3 })),
+      tiles.map((t, i) => ({
+        input: t,
+        left: (i % cols) * size + 3,
+        top: Math.floor(i / cols) * size + 3,
+      })),
     )
     .png({ compressionLevel: 9 })
     .toFile(out);
@@ -194,5 +203,8 @@ if (process.argv.includes('--worker')) {
     );
   });
 } else if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await main();
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });
 }

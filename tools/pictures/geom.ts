@@ -32,8 +32,11 @@ export function segmentsFor(r: number, sweep = Math.PI * 2): number {
   return Math.max(8, Math.min(360, Math.ceil(sweep / step)));
 }
 
-export function fromPoints(pts: ReadonlyArray<readonly [number, number]>): Poly {
-  const path: Path64 = pts.map(([x, y]) => ({ x: Math.round(x * SCALE), y: Math.round(y * SCALE) }));
+export function fromPoints(pts: readonly (readonly [number, number])[]): Poly {
+  const path: Path64 = pts.map(([x, y]) => ({
+    x: Math.round(x * SCALE),
+    y: Math.round(y * SCALE),
+  }));
   return Clipper.union([path], FillRule.NonZero);
 }
 
@@ -134,7 +137,8 @@ export const profiles = {
   lens: (w: number) => (t: number) => w * Math.sin(Math.PI * t),
   drop: (w: number) => (t: number) => w * Math.sin(Math.PI * t ** 0.75) * (1 - t) ** 0.35 * 1.25,
   round: (w: number) => (t: number) => w * Math.sqrt(Math.max(0, Math.sin(Math.PI * t))),
-  spade: (w: number) => (t: number) => w * Math.sin(Math.PI * Math.min(1, t * 1.6) ** 0.9) * (1 - t) ** 0.6 * 1.3,
+  spade: (w: number) => (t: number) =>
+    w * Math.sin(Math.PI * Math.min(1, t * 1.6) ** 0.9) * (1 - t) ** 0.6 * 1.3,
   leaf: (w: number) => (t: number) => w * Math.sin(Math.PI * t) ** 0.8 * (1 - 0.35 * t),
 };
 
@@ -232,7 +236,10 @@ export function transform(
     path.map((p) => {
       const x = p.x / SCALE;
       const y = p.y / SCALE;
-      return { x: Math.round((a * x + c * y + e) * SCALE), y: Math.round((b * x + d * y + f) * SCALE) };
+      return {
+        x: Math.round((a * x + c * y + e) * SCALE),
+        y: Math.round((b * x + d * y + f) * SCALE),
+      };
     }),
   );
   return Clipper.union(out, FillRule.NonZero);

@@ -2,12 +2,19 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { pathData, toSvg } from './canvas.ts';
-import { makePicture } from './catalogue.ts';
-import { colourise } from './colour.ts';
-import { fitTo, textShape } from './shapes.ts';
+import { pathData, toSvg } from './canvas';
+import { makePicture } from './catalogue';
+import { colourise } from './colour';
+import { fitTo, textShape } from './shapes';
 
-function text(t: string, font: 'slab' | 'script', x: number, y: number, w: number, h: number): string {
+function text(
+  t: string,
+  font: 'slab' | 'script',
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): string {
   return pathData(fitTo(textShape(t, font, 200), x, y, w, h));
 }
 
@@ -85,7 +92,16 @@ export const ICONS: Record<string, () => Buffer> = {
   },
   'images/logo.png': () => {
     const petals: string[] = [];
-    const colours = ['#f75f1c', '#ffcc00', '#47bc1d', '#0dc8a7', '#0090ff', '#8d63ff', '#df73e0', '#f2562d'];
+    const colours = [
+      '#f75f1c',
+      '#ffcc00',
+      '#47bc1d',
+      '#0dc8a7',
+      '#0090ff',
+      '#8d63ff',
+      '#df73e0',
+      '#f2562d',
+    ];
     for (let i = 0; i < 8; i++)
       petals.push(
         `<ellipse cx="60" cy="32" rx="13" ry="26" fill="${colours[i]}" stroke="${INK}" stroke-width="3" transform="rotate(${i * 45} 60 60)"/>`,

@@ -1,5 +1,5 @@
 // Mandalas: concentric rings of petals, beads, arches and bands with n-fold symmetry.
-import type { Canvas } from './canvas.ts';
+import type { Canvas } from './canvas';
 import {
   annulusSector,
   circle,
@@ -8,8 +8,8 @@ import {
   profiles,
   profileShape,
   type Poly,
-} from './geom.ts';
-import type { Rng } from './rng.ts';
+} from './geom';
+import type { Rng } from './rng';
 
 type RingKind = 'petals' | 'beads' | 'arches' | 'checker' | 'double' | 'spikes' | 'leaves';
 const KINDS: RingKind[] = ['petals', 'beads', 'arches', 'checker', 'double', 'spikes', 'leaves'];
@@ -49,7 +49,8 @@ export function mandala(
   const stop = Math.max(hole, o.radius * 0.12);
   while (r1 > stop + 18) {
     const frac = r1 / o.radius;
-    let t = (rng.range(0.09, 0.17) * o.radius * (0.6 + 0.5 * frac)) / Math.min(1, Math.sqrt(density));
+    let t =
+      (rng.range(0.09, 0.17) * o.radius * (0.6 + 0.5 * frac)) / Math.min(1, Math.sqrt(density));
     t = Math.max(18, Math.min(t, r1 - stop));
     const r0 = r1 - t;
     if (r0 < stop) break;
@@ -92,13 +93,20 @@ function paintRing(
   const at = (i: number): number => phase + i * step - Math.PI / 2;
   const arc = ((r0 + r1) / 2) * step;
   // The ring's ground, split at the piece axes so that each gap is one region.
-  for (let i = 0; i < n; i++) put(annulusSector(cx, cy, r0, r1, at(i), at(i + 1)), g + '-base', i % 2);
-  const px = (a: number, r: number): [number, number] => [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
+  for (let i = 0; i < n; i++)
+    put(annulusSector(cx, cy, r0, r1, at(i), at(i + 1)), g + '-base', i % 2);
+  const px = (a: number, r: number): [number, number] => [
+    cx + Math.cos(a) * r,
+    cy + Math.sin(a) * r,
+  ];
   switch (kind) {
     case 'petals':
     case 'spikes': {
       const w = Math.min(arc * 0.46, t * 0.45);
-      const prof = kind === 'petals' ? rng.pick([profiles.drop, profiles.lens, profiles.spade]) : profiles.lens;
+      const prof =
+        kind === 'petals'
+          ? rng.pick([profiles.drop, profiles.lens, profiles.spade])
+          : profiles.lens;
       for (let i = 0; i < n; i++) {
         const a = at(i) + step / 2;
         const [x, y] = px(a, r0 + 1);
@@ -179,7 +187,15 @@ function paintRing(
   }
 }
 
-function rosette(put: Put, rng: Rng, cx: number, cy: number, r: number, fold: number, g: string): void {
+function rosette(
+  put: Put,
+  rng: Rng,
+  cx: number,
+  cy: number,
+  r: number,
+  fold: number,
+  g: string,
+): void {
   if (r < 8) return;
   put(circle(cx, cy, r), g + '-base');
   const n = r > 60 ? fold : Math.max(5, Math.round(fold / 2));

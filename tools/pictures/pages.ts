@@ -1,5 +1,5 @@
 // One page per picture: the gallery's theme decides the composition and the motifs.
-import { Canvas, type Region } from './canvas.ts';
+import { Canvas, type Region } from './canvas';
 import {
   area,
   background,
@@ -15,12 +15,12 @@ import {
   type FrameKind,
   type MotifStyle,
   type PatternKind,
-} from './compose.ts';
-import { bounds, fromPoints, offset, translate, union, type Poly } from './geom.ts';
-import { mandala } from './mandala.ts';
-import { Rng } from './rng.ts';
-import { fitTo, textShape } from './shapes.ts';
-import { alphabetIcons, THEMES, type Composition, type Theme } from './themes.ts';
+} from './compose';
+import { bounds, fromPoints, offset, translate, union, type Poly } from './geom';
+import { mandala } from './mandala';
+import { Rng } from './rng';
+import { fitTo, textShape } from './shapes';
+import { alphabetIcons, THEMES, type Composition, type Theme } from './themes';
 
 export interface PictureSpec {
   galleryId: string;
@@ -39,7 +39,14 @@ export interface Page {
   height: number;
 }
 
-const BACKGROUNDS: BackgroundKind[] = ['glass', 'sunburst', 'rings', 'diamonds', 'corners', 'bricks'];
+const BACKGROUNDS: BackgroundKind[] = [
+  'glass',
+  'sunburst',
+  'rings',
+  'diamonds',
+  'corners',
+  'bricks',
+];
 const FRAMES: FrameKind[] = ['beads', 'band', 'scallops', 'tiles', 'none', 'beads'];
 
 function themeOf(spec: PictureSpec): Theme {
@@ -77,22 +84,63 @@ export function buildPage(spec: PictureSpec, density: number): Page {
           [0, 1000],
           [1000, 1000],
         ])
-          mandala(cv, rng.fork('c'), { cx: x, cy: y, radius: rng.range(150, 200), fold: 8, density: density * 0.5, clip: rect(0, 0, 1000, 1000), group: 'corner' });
+          mandala(cv, rng.fork('c'), {
+            cx: x,
+            cy: y,
+            radius: rng.range(150, 200),
+            fold: 8,
+            density: density * 0.5,
+            clip: rect(0, 0, 1000, 1000),
+            group: 'corner',
+          });
       } else {
-        background(cv, rng, rng.pick(['glass', 'diamonds', 'rings'] as BackgroundKind[]), rect(0, 0, 1000, 1000), density * 0.8);
+        background(
+          cv,
+          rng,
+          rng.pick(['glass', 'diamonds', 'rings'] as BackgroundKind[]),
+          rect(0, 0, 1000, 1000),
+          density * 0.8,
+        );
       }
-      mandala(cv, rng, { cx: 500, cy: 500, radius: rng.range(440, 490), fold, density, group: 'm' });
+      mandala(cv, rng, {
+        cx: 500,
+        cy: 500,
+        radius: rng.range(440, 490),
+        fold,
+        density,
+        group: 'm',
+      });
       break;
     }
     case 'mandalaMotif': {
-      background(cv, rng, rng.pick(['sunburst', 'glass', 'corners'] as BackgroundKind[]), rect(0, 0, 1000, 1000), density * 0.7);
+      background(
+        cv,
+        rng,
+        rng.pick(['sunburst', 'glass', 'corners'] as BackgroundKind[]),
+        rect(0, 0, 1000, 1000),
+        density * 0.7,
+      );
       const hole = rng.range(230, 270);
-      const { center } = mandala(cv, rng, { cx: 500, cy: 500, radius: rng.range(450, 490), fold: rng.pick([8, 12, 16]), density: density * 0.8, hole, group: 'm' });
+      const { center } = mandala(cv, rng, {
+        cx: 500,
+        cy: 500,
+        radius: rng.range(450, 490),
+        fold: rng.pick([8, 12, 16]),
+        density: density * 0.8,
+        hole,
+        group: 'm',
+      });
       const inner = circle(500, 500, hole - 2);
       const c = center.scope(inner, 'centre');
       background(c, rng, rng.pick(['rings', 'glass'] as BackgroundKind[]), inner, density * 0.5);
       const s = hole * 1.35;
-      paintShape(c, rng, iconAt(icon(0), 500 - s / 2, 500 - s / 2, s, s, rng.chance(0.5)), style(90), 'motif');
+      paintShape(
+        c,
+        rng,
+        iconAt(icon(0), 500 - s / 2, 500 - s / 2, s, s, rng.chance(0.5)),
+        style(90),
+        'motif',
+      );
       break;
     }
     case 'motif': {
@@ -100,7 +148,20 @@ export function buildPage(spec: PictureSpec, density: number): Page {
       const b = bounds(inside);
       background(bg, rng, bgKind, inside, density);
       const m = 70;
-      paintShape(bg, rng, iconAt(icon(0), b.x0 + m, b.y0 + m, b.x1 - b.x0 - 2 * m, b.y1 - b.y0 - 2 * m, rng.chance(0.5)), style(200), 'motif');
+      paintShape(
+        bg,
+        rng,
+        iconAt(
+          icon(0),
+          b.x0 + m,
+          b.y0 + m,
+          b.x1 - b.x0 - 2 * m,
+          b.y1 - b.y0 - 2 * m,
+          rng.chance(0.5),
+        ),
+        style(200),
+        'motif',
+      );
       break;
     }
     case 'scene': {
@@ -135,7 +196,14 @@ export function buildPage(spec: PictureSpec, density: number): Page {
       ];
       const layout = layouts[(spec.index + rng.int(0, 3)) % layouts.length];
       layout.forEach(([x, y, ww, hh], k) => {
-        const shape = iconAt(icon(k), b.x0 + x * w + 14, b.y0 + y * h + 14, ww * w - 28, hh * h - 28, rng.chance(0.4));
+        const shape = iconAt(
+          icon(k),
+          b.x0 + x * w + 14,
+          b.y0 + y * h + 14,
+          ww * w - 28,
+          hh * h - 28,
+          rng.chance(0.4),
+        );
         paintShape(bg, rng, shape, style(k === 0 ? 90 : 50), `motif${k}`);
       });
       break;
@@ -157,22 +225,74 @@ export function buildPage(spec: PictureSpec, density: number): Page {
           const ccv = bg.scope(cell, 'cell', k % 2);
           const inner = offset(cell, -8);
           const tile = ccv.scope(inner, `tile${k % 3}`);
-          pattern(tile, rng, pats[k % pats.length] as PatternKind, inner, (g === 2 ? 35 : 14) * density, `tilebg${k % 2}`);
+          pattern(
+            tile,
+            rng,
+            pats[k % pats.length] as PatternKind,
+            inner,
+            (g === 2 ? 35 : 14) * density,
+            `tilebg${k % 2}`,
+          );
           const s = Math.min(cw, ch) * 0.66;
-          paintShape(tile, rng, iconAt(icon(k), x0 + (cw - gap - s) / 2, y0 + (ch - gap - s) / 2, s, s, (i + j) % 2 === 1), { ...style(g === 2 ? 40 : 16), halo: 7 }, `motif${k % 2}`);
+          paintShape(
+            tile,
+            rng,
+            iconAt(
+              icon(k),
+              x0 + (cw - gap - s) / 2,
+              y0 + (ch - gap - s) / 2,
+              s,
+              s,
+              (i + j) % 2 === 1,
+            ),
+            { ...style(g === 2 ? 40 : 16), halo: 7 },
+            `motif${k % 2}`,
+          );
         }
       break;
     }
     case 'letter': {
       const { inside, bg } = framed();
       const b = bounds(inside);
-      background(bg, rng, rng.pick(['glass', 'sunburst', 'diamonds'] as BackgroundKind[]), inside, density * 0.8);
-      const glyph = fitTo(textShape(spec.letter ?? 'A', 'slab', 600), b.x0 + 120, b.y0 + 30, b.x1 - b.x0 - 240, (b.y1 - b.y0) * 0.64);
-      paintShape(bg, rng, glyph, { cells: 120 * density, patterns: rotate(['cells', 'flowers', 'hex', 'scales', 'diamonds', 'waves'], spec.index).slice(0, 1), halo: 14 }, 'letter');
+      background(
+        bg,
+        rng,
+        rng.pick(['glass', 'sunburst', 'diamonds'] as BackgroundKind[]),
+        inside,
+        density * 0.8,
+      );
+      const glyph = fitTo(
+        textShape(spec.letter ?? 'A', 'slab', 600),
+        b.x0 + 120,
+        b.y0 + 30,
+        b.x1 - b.x0 - 240,
+        (b.y1 - b.y0) * 0.64,
+      );
+      paintShape(
+        bg,
+        rng,
+        glyph,
+        {
+          cells: 120 * density,
+          patterns: rotate<PatternKind>(
+            ['cells', 'flowers', 'hex', 'scales', 'diamonds', 'waves'],
+            spec.index,
+          ).slice(0, 1),
+          halo: 14,
+        },
+        'letter',
+      );
       const icons = theme.icons;
       const sw = (b.x1 - b.x0 - 80) / 3;
       icons.slice(0, 3).forEach((name, k) => {
-        const shape = iconAt(name, b.x0 + 40 + k * sw + 14, b.y0 + (b.y1 - b.y0) * 0.7, sw - 28, (b.y1 - b.y0) * 0.27, false);
+        const shape = iconAt(
+          name,
+          b.x0 + 40 + k * sw + 14,
+          b.y0 + (b.y1 - b.y0) * 0.7,
+          sw - 28,
+          (b.y1 - b.y0) * 0.27,
+          false,
+        );
         paintShape(bg, rng, shape, style(25), `motif${k}`);
       });
       break;
@@ -181,13 +301,25 @@ export function buildPage(spec: PictureSpec, density: number): Page {
     case 'heart': {
       const { inside, bg } = framed();
       const b = bounds(inside);
-      background(bg, rng, rng.pick(['glass', 'sunburst', 'rings', 'corners'] as BackgroundKind[]), inside, density * 0.8);
+      background(
+        bg,
+        rng,
+        rng.pick(['glass', 'sunburst', 'rings', 'corners'] as BackgroundKind[]),
+        inside,
+        density * 0.8,
+      );
       if (comp === 'heart') {
         const heart = heartShape(500, 520, rng.range(330, 380));
         paintShape(bg, rng, heart, style(160), 'heart');
         const small = icon(spec.index);
         paintShape(bg, rng, iconAt(small, b.x0 + 20, b.y1 - 190, 170, 170), style(20), 'motif0');
-        paintShape(bg, rng, iconAt(small, b.x1 - 190, b.y1 - 190, 170, 170, true), style(20), 'motif1');
+        paintShape(
+          bg,
+          rng,
+          iconAt(small, b.x1 - 190, b.y1 - 190, 170, 170, true),
+          style(20),
+          'motif1',
+        );
         break;
       }
       const words = theme.words ?? [['Love']];
@@ -196,14 +328,37 @@ export function buildPage(spec: PictureSpec, density: number): Page {
       const top = b.y0 + 60;
       const lineH = ((b.y1 - b.y0) * 0.62) / lines.length;
       lines.forEach((line, k) => {
-        const shape = fitTo(textShape(line, font, 300), b.x0 + 50, top + k * lineH, b.x1 - b.x0 - 100, lineH - 20);
-        paintShape(bg, rng, shape, { cells: (110 * density) / lines.length, patterns: ['cells', 'stripes', 'dots', 'hex', 'scales'], halo: 12 }, `word${k}`);
+        const shape = fitTo(
+          textShape(line, font, 300),
+          b.x0 + 50,
+          top + k * lineH,
+          b.x1 - b.x0 - 100,
+          lineH - 20,
+        );
+        paintShape(
+          bg,
+          rng,
+          shape,
+          {
+            cells: (110 * density) / lines.length,
+            patterns: ['cells', 'stripes', 'dots', 'hex', 'scales'],
+            halo: 12,
+          },
+          `word${k}`,
+        );
       });
       const icons = theme.icons;
       const sw = (b.x1 - b.x0 - 80) / 3;
       for (let k = 0; k < 3; k++) {
         const name = icons[(spec.index + k) % icons.length];
-        const shape = iconAt(name, b.x0 + 40 + k * sw + 14, b.y0 + (b.y1 - b.y0) * 0.7, sw - 28, (b.y1 - b.y0) * 0.26, k === 2);
+        const shape = iconAt(
+          name,
+          b.x0 + 40 + k * sw + 14,
+          b.y0 + (b.y1 - b.y0) * 0.7,
+          sw - 28,
+          (b.y1 - b.y0) * 0.26,
+          k === 2,
+        );
         paintShape(bg, rng, shape, style(25), `motif${k}`);
       }
       break;

@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import svgpath from 'svgpath';
 import opentype from 'opentype.js';
-import { components, fromPoints, transform, union, bounds, type Poly } from './geom.ts';
+import { components, fromPoints, transform, union, bounds, type Poly } from './geom';
 
-const require = createRequire(import.meta.url);
+const packages = createRequire(import.meta.url);
 
 interface IconSet {
   icons: Record<string, { body: string }>;
@@ -14,7 +14,7 @@ let iconSet: IconSet | null = null;
 
 function icons(): IconSet {
   iconSet ??= JSON.parse(
-    readFileSync(require.resolve('@iconify-json/game-icons/icons.json'), 'utf8'),
+    readFileSync(packages.resolve('@iconify-json/game-icons/icons.json'), 'utf8'),
   ) as IconSet;
   return iconSet;
 }
@@ -50,7 +50,10 @@ export function flattenPath(d: string, tol = 0.6): [number, number][][] {
         ]);
       } else {
         const [[x1, y1], [x2, y2]] = pts;
-        cur.push([u * u * x0 + 2 * u * t * x1 + t * t * x2, u * u * y0 + 2 * u * t * y1 + t * t * y2]);
+        cur.push([
+          u * u * x0 + 2 * u * t * x1 + t * t * x2,
+          u * u * y0 + 2 * u * t * y1 + t * t * y2,
+        ]);
       }
     }
   };
@@ -117,7 +120,9 @@ function ringsToPoly(rings: [number, number][][]): Poly {
 
 function ringsNonZero(rings: [number, number][][]): Poly {
   // Keep each ring's own direction so that the icon's holes stay holes.
-  const paths = rings.map((r) => r.map(([x, y]) => ({ x: Math.round(x * 10), y: Math.round(y * 10) })));
+  const paths = rings.map((r) =>
+    r.map(([x, y]) => ({ x: Math.round(x * 10), y: Math.round(y * 10) })),
+  );
   return union(paths);
 }
 
@@ -166,7 +171,7 @@ function font(pkg: string, file: string): opentype.Font {
   const key = pkg + '/' + file;
   let f = fonts.get(key);
   if (!f) {
-    const buf = readFileSync(require.resolve(`${pkg}/files/${file}`));
+    const buf = readFileSync(packages.resolve(`${pkg}/files/${file}`));
     f = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
     fonts.set(key, f);
   }

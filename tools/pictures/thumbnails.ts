@@ -1,5 +1,5 @@
 // Gallery thumbnails of the home screen, by gallery id, under assets/galleryimage/.
-export const THUMBNAILS: ReadonlyArray<readonly [string, string]> = [
+export const THUMBNAILS: readonly (readonly [string, string])[] = [
   ['animalmandala', 'animalsmandala.jpg'],
   ['alphabetsaf', 'alphabet.jpg'],
   ['alphabetsgl', 'alphabet-g.png'],
