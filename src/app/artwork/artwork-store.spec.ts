@@ -36,6 +36,8 @@ interface Issued {
 function harness(options: { failOpen?: boolean } = {}) {
   const inner = new MemorySqliteService();
   const issued: Issued[] = [];
+  /** "issue" and "reply" of every statement, by its first word, in the order they happened. */
+  const trace: string[] = [];
   let failing: (sql: string) => boolean = () => false;
   const service: SqliteDatabaseService = {
     get access() {
@@ -50,8 +52,10 @@ function harness(options: { failOpen?: boolean } = {}) {
         name,
         run(sql, params = []) {
           issued.push({ sql, params: [...params] });
+          const verb = sql.split(' ')[0];
+          trace.push(`issue ${verb}`);
           if (failing(sql)) return Promise.reject(new Error(`refused: ${sql}`));
-          return db.run(sql, params);
+          return db.run(sql, params).finally(() => trace.push(`reply ${verb}`));
         },
       };
       return recorded;
@@ -64,6 +68,7 @@ function harness(options: { failOpen?: boolean } = {}) {
   return {
     store,
     issued,
+    trace,
     raw,
     failWhen(pick: (sql: string) => boolean) {
       failing = pick;
@@ -104,9 +109,11 @@ beforeEach(() => vi.mocked(logDebug).mockClear());
 
 describe('saveArtwork under quick fills', () => {
   it.each([
-    { picture: 'a fresh picture', stored: false },
-    { picture: 'a stored picture', stored: true },
-  ])('leaves one row with the last markup on $picture', async ({ stored }) => {
+    { picture: 'a fresh picture', stored: false, flushes: false },
+    { picture: 'a stored picture', stored: true, flushes: false },
+    { picture: 'a fresh picture, the page hidden now and then', stored: false, flushes: true },
+    { picture: 'a stored picture, the page hidden now and then', stored: true, flushes: true },
+  ])('leaves one row with the last markup on $picture', async ({ stored, flushes }) => {
     const { store, raw } = harness();
     const db = await readyStore(store);
     if (stored) await store.saveArtwork(artwork('animals06', '<svg>before</svg>'));
@@ -121,7 +128,10 @@ describe('saveArtwork under quick fills', () => {
         saves.push(store.saveArtwork(artwork('animals06', `<svg>fill ${saves.length}</svg>`)));
       }
       const pause = Math.floor(random() * 4);
-      for (let t = 0; t < pause; t++) await turn();
+      for (let t = 0; t < pause; t++) {
+        if (flushes && random() < 0.5) store.flushSaves();
+        await turn();
+      }
     }
     await Promise.all(saves);
     const last = `<svg>fill ${saves.length - 1}</svg>`;
@@ -142,6 +152,29 @@ describe('saveArtwork under quick fills', () => {
     expect(await store.listArtworks(db)).toEqual([
       artwork('animals06', '<svg>a29</svg>'),
       artwork('african01', '<svg>b29</svg>', { galleryid: 'x' }),
+    ]);
+  });
+
+  it('sends a waiting save behind the write ahead of it, without its reply, once flushed', async () => {
+    const { store, trace } = harness();
+    await readyStore(store);
+    trace.length = 0;
+    const first = store.saveArtwork(artwork('animals06', '<svg>1</svg>'));
+    const second = store.saveArtwork(artwork('animals06', '<svg>2</svg>'));
+    store.flushSaves();
+    await Promise.all([first, second]);
+    expect(trace).toEqual([
+      'issue SELECT',
+      'reply SELECT',
+      'issue INSERT',
+      'issue SELECT',
+      'reply INSERT',
+      'reply SELECT',
+      'issue UPDATE',
+      'reply UPDATE',
+    ]);
+    expect(await store.findArtwork(await store.openArtworkStore(), 'animals06')).toEqual([
+      artwork('animals06', '<svg>2</svg>'),
     ]);
   });
 

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { logDebug } from '../platform/log';
+import { flushSavesOnHide } from './flush-on-hide';
 import { sqliteDatabaseService } from '../platform/sqlite/database-service';
 import type {
   SqlRow,
@@ -44,6 +45,11 @@ export interface ArtworkStoreOperations {
   listArtworks(db: ArtworkDatabase): Promise<SavedArtwork[]>;
   /** Resolves once every save issued so far has been carried out or has failed. */
   savesSettled(): Promise<void>;
+  /**
+   * The page is going away or out of sight: a save waiting behind another is sent to the
+   * database as soon as the one ahead has sent its write, without waiting for its reply.
+   */
+  flushSaves(): void;
 }
 
 const DATABASE_NAME = 'savedata.db';
@@ -106,8 +112,17 @@ interface PendingSave {
 }
 
 interface SaveLane {
-  running?: PendingSave;
+  /** Settles when every save of this lane started so far has. */
+  started?: Promise<void>;
   next?: PendingSave;
+  /** Set while the lane waits for a save's reply: lets `flushSaves` cut the wait short. */
+  wake?: () => void;
+}
+
+/** One save under way: `issued` once its last statement is issued, `finished` once it is done. */
+interface WriteInFlight {
+  readonly issued: Promise<void>;
+  readonly finished: Promise<void>;
 }
 
 /** The store over any database service; the app uses the platform's, tests an in-memory one. */
@@ -158,41 +173,62 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
   }
 
   /** One save: the lookup, then the update or the insert that it calls for. */
-  async function write(record: SavedArtwork): Promise<void> {
-    let db: ArtworkDatabase;
-    try {
-      db = await openArtworkStore();
-    } catch {
-      return;
-    }
-    const { rowid, galleryid, svgdata, contest, trackview, trackevent } = record;
-    let found: readonly SqlRow[];
-    try {
-      found = await db.run(SELECT_ONE, [rowid]);
-    } catch (err) {
-      logDebug('saving the artwork failed at its lookup', rowid, err);
-      return;
-    }
-    try {
-      if (found.length > 0) {
-        await db.run(UPDATE_ONE, [svgdata, contest, trackview, trackevent, galleryid, rowid]);
-      } else {
-        await db.run(INSERT_ONE, [rowid, galleryid, svgdata, contest, trackview, trackevent]);
+  function write(record: SavedArtwork): WriteInFlight {
+    let markIssued!: () => void;
+    const issued = new Promise<void>((resolve) => (markIssued = resolve));
+    const finished = (async () => {
+      let db: ArtworkDatabase;
+      try {
+        db = await openArtworkStore();
+      } catch {
+        return;
       }
-    } catch (err) {
-      // The screen keeps the fill; the row stays as the last successful save left it.
-      logDebug('saving the artwork failed', rowid, err);
-    }
+      const { rowid, galleryid, svgdata, contest, trackview, trackevent } = record;
+      let found: readonly SqlRow[];
+      try {
+        found = await db.run(SELECT_ONE, [rowid]);
+      } catch (err) {
+        logDebug('saving the artwork failed at its lookup', rowid, err);
+        return;
+      }
+      const written =
+        found.length > 0
+          ? db.run(UPDATE_ONE, [svgdata, contest, trackview, trackevent, galleryid, rowid])
+          : db.run(INSERT_ONE, [rowid, galleryid, svgdata, contest, trackview, trackevent]);
+      markIssued();
+      try {
+        await written;
+      } catch (err) {
+        // The screen keeps the fill; the row stays as the last successful save left it.
+        logDebug('saving the artwork failed', rowid, err);
+      }
+    })().finally(() => markIssued());
+    return { issued, finished };
   }
 
+  /**
+   * Carries out a lane's saves in call order. The next save's lookup waits for the write ahead
+   * of it to be issued, since the database keeps their order; normally it also waits for that
+   * write's reply, so that quick taps in the meantime collapse into one save.
+   */
   async function drain(rowid: string, lane: SaveLane): Promise<void> {
-    while (lane.next) {
-      const save = (lane.running = lane.next);
-      lane.next = undefined;
-      await write(save.record);
-      save.finish();
-    }
-    lane.running = undefined;
+    let previous: Promise<void> = Promise.resolve();
+    do {
+      while (lane.next) {
+        const save = lane.next;
+        lane.next = undefined;
+        const inFlight = write(save.record);
+        previous = lane.started = Promise.all([previous, inFlight.finished]).then(() =>
+          save.finish(),
+        );
+        const flushed = new Promise<void>((resolve) => (lane.wake = resolve)).then(
+          () => inFlight.issued,
+        );
+        await Promise.race([previous, flushed]);
+        lane.wake = undefined;
+      }
+      await previous;
+    } while (lane.next);
     lanes.delete(rowid);
   }
 
@@ -220,7 +256,11 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
   }
 
   async function savesSettled(): Promise<void> {
-    await Promise.all([...lanes.values()].map((lane) => (lane.next ?? lane.running)?.done));
+    await Promise.all([...lanes.values()].map((lane) => lane.next?.done ?? lane.started));
+  }
+
+  function flushSaves(): void {
+    for (const lane of lanes.values()) lane.wake?.();
   }
 
   return {
@@ -231,13 +271,18 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
     deleteArtwork,
     listArtworks,
     savesSettled,
+    flushSaves,
   };
 }
 
 let shared: ArtworkStoreOperations | undefined;
 
 function sharedStore(): ArtworkStoreOperations {
-  shared ??= createArtworkStore(sqliteDatabaseService());
+  if (!shared) {
+    const store = createArtworkStore(sqliteDatabaseService());
+    if (typeof window !== 'undefined') flushSavesOnHide(() => store.flushSaves());
+    shared = store;
+  }
   return shared;
 }
 
@@ -281,5 +326,9 @@ export class ArtworkStore implements ArtworkStoreOperations {
 
   savesSettled(): Promise<void> {
     return this.store.savesSettled();
+  }
+
+  flushSaves(): void {
+    this.store.flushSaves();
   }
 }
