@@ -81,6 +81,47 @@ describe('start and redirects', () => {
   });
 });
 
+describe('start-up', () => {
+  it('fills the display around the cut-outs, light, English, without phone links or tap highlight', async () => {
+    const { page, errors } = await phonePage('/');
+    await expectShell(page, '/tabs/tab1', 'app-tab1', ['tab1']);
+    // a phone with a notch at the top and a home indicator at the bottom
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 47, bottom: 34, left: 0, right: 0 },
+    });
+    const layout = await page.evaluate(() => {
+      const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+      const meta = (name: string) =>
+        document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
+      return {
+        lang: document.documentElement.lang,
+        scheme: getComputedStyle(document.documentElement).colorScheme,
+        viewport: meta('viewport').split(/,\s*/),
+        formatDetection: meta('format-detection'),
+        tapHighlight: getComputedStyle(document.querySelector('.tile')!).webkitTapHighlightColor,
+        headerTop: box('app-tab1 ion-header').top,
+        menuButtonTop: box('app-tab1 ion-menu-button').top,
+        tabBarBottom: box('ion-tab-bar').bottom,
+        tabButtonBottom: box('ion-tab-button').bottom,
+      };
+    });
+    expect(layout).toMatchObject({
+      lang: 'en',
+      scheme: 'light',
+      viewport: expect.arrayContaining(['viewport-fit=cover']),
+      formatDetection: 'telephone=no',
+      tapHighlight: 'rgba(0, 0, 0, 0)',
+      // the header and the tab bar reach the edges, their controls stay clear of the insets
+      headerTop: 0,
+      tabBarBottom: 844,
+    });
+    expect(layout.menuButtonTop).toBeGreaterThanOrEqual(47);
+    expect(layout.tabButtonBottom).toBeLessThanOrEqual(844 - 34);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('the tab bar', () => {
   const TABS = [
     {
