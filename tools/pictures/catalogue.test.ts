@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { makePicture, readGalleries, REPO } from './catalogue';
-import { checkCatalogue, checkPicture, formatMatches } from './check';
+import { checkCatalogue, checkManifestIcons, checkPicture, formatMatches } from './check';
+import { colouredImage, planJobs } from './generate';
+import { ICONS } from './icons';
 
 const SAMPLE = 'assets/jsonimages/animals/07.svg';
 const sample = (): string => readFileSync(join(REPO, 'src', SAMPLE), 'utf8');
@@ -34,6 +36,21 @@ describe('the committed catalogue', () => {
       expect(makePicture(spec!).svg === committed, url).toBe(true);
     }
   }, 120_000);
+
+  it('holds the thumbnails, inspiration images and icons that the generator draws', async () => {
+    const renders = planJobs(['owl']).flatMap((job) => job.renders.map((r) => ({ job, r })));
+    expect(renders.map(({ r }) => r.path.slice(r.path.lastIndexOf('/') + 1))).toEqual([
+      'owls.png',
+      '03.jpg',
+    ]);
+    for (const { job, r } of renders) {
+      const made = await colouredImage(makePicture(job.spec), r);
+      expect(made.equals(readFileSync(r.path)), r.path).toBe(true);
+    }
+    for (const rel of ['icon/app-192.png', 'icon/app-maskable-512.png', 'images/logo.png']) {
+      expect(ICONS[rel]().equals(readFileSync(join(REPO, 'src/assets', rel))), rel).toBe(true);
+    }
+  }, 60_000);
 });
 
 describe('the picture check', () => {
@@ -113,6 +130,25 @@ describe('the picture check', () => {
       'assets/jsonimages/twins/02.svg: identical to assets/jsonimages/twins/01.svg',
     );
     expect(faults).toContain('src/assets/galleryimage/animalsmandala.jpg: missing');
+  });
+
+  it('finds a manifest icon missing or of another size than it states', () => {
+    const root = mkdtempSync(join(tmpdir(), 'pictures-'));
+    mkdirSync(join(root, 'src/assets/icon'), { recursive: true });
+    writeFileSync(
+      join(root, 'src/assets/icon/a.png'),
+      readFileSync(join(REPO, 'src/assets/icon/app-192.png')),
+    );
+    const icons = [
+      { src: 'assets/icon/a.png', sizes: '192x192' },
+      { src: 'assets/icon/a.png', sizes: '512x512' },
+      { src: 'assets/icon/b.png', sizes: '512x512' },
+    ];
+    writeFileSync(join(root, 'src/manifest.webmanifest'), JSON.stringify({ icons }));
+    expect(checkManifestIcons(root)).toEqual([
+      'src/assets/icon/a.png: 192x192, not 512x512',
+      'src/assets/icon/b.png: missing',
+    ]);
   });
 
   it.each([

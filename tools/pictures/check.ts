@@ -306,7 +306,36 @@ export const ICON_FILES = [
   'src/assets/images/new-sticker.png',
   'src/assets/images/tik.png',
   'src/assets/images/benifit.png',
+  'src/assets/icon/favicon.png',
 ];
+
+/** The width and height a PNG's header states, or null if the bytes are no PNG. */
+export function pngSize(bytes: Uint8Array): [number, number] | null {
+  if (!formatMatches('a.png', bytes) || bytes.length < 24) return null;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return [view.getUint32(16), view.getUint32(20)];
+}
+
+/** Every icon the web app manifest names exists as a PNG of the size it states. */
+export function checkManifestIcons(root = REPO): string[] {
+  const manifest = JSON.parse(readFileSync(join(root, 'src/manifest.webmanifest'), 'utf8')) as {
+    icons?: { src: string; sizes: string }[];
+  };
+  const faults: string[] = [];
+  for (const icon of manifest.icons ?? []) {
+    const rel = join('src', icon.src);
+    const file = join(root, rel);
+    if (!existsSync(file)) {
+      faults.push(`${rel}: missing`);
+      continue;
+    }
+    const size = pngSize(readFileSync(file));
+    if (!size) faults.push(`${rel}: not a PNG`);
+    else if (`${size[0]}x${size[1]}` !== icon.sizes)
+      faults.push(`${rel}: ${size.join('x')}, not ${icon.sizes}`);
+  }
+  return faults;
+}
 
 export const INSPIRATION_FILES = [
   '18.jpg',

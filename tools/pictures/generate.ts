@@ -8,20 +8,20 @@ import { fork } from 'node:child_process';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { toSvg } from './canvas';
-import { ASSETS, makePicture, readGalleries, REPO } from './catalogue';
+import { ASSETS, makePicture, type Picture, readGalleries, REPO } from './catalogue';
 import { colourise } from './colour';
 import { writeIcons } from './icons';
 import type { PictureSpec } from './pages';
 import { THUMBNAILS } from './thumbnails';
 
-interface Render {
+export interface Render {
   path: string;
   size: number;
   colour: string;
   seed: string;
 }
 
-interface Job {
+export interface Job {
   spec: PictureSpec;
   renders: Render[];
 }
@@ -51,19 +51,19 @@ const INSPIRATION: readonly (readonly [string, string])[] = [
 const INSPIRATION_DIR = join(REPO, 'inspiration-server/inspiration_images');
 const THUMB_DIR = join(ASSETS, 'assets/galleryimage');
 
-async function encode(png: Buffer, path: string): Promise<void> {
+async function encode(png: Buffer, path: string): Promise<Buffer> {
   const img = sharp(png).flatten({ background: '#ffffff' });
-  const buf = path.endsWith('.png')
-    ? await img.png({ compressionLevel: 9, palette: false }).toBuffer()
-    : await img.jpeg({ quality: 86, mozjpeg: true }).toBuffer();
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, buf);
+  return path.endsWith('.png')
+    ? img.png({ compressionLevel: 9, palette: false }).toBuffer()
+    : img.jpeg({ quality: 86, mozjpeg: true }).toBuffer();
 }
 
-export function colouredSvg(job: Job, seed: string, colour: string): string {
-  const pic = makePicture(job.spec);
-  const fills = colourise(pic.page.regions, colour, seed);
-  return toSvg(pic.page.regions, pic.page.width, pic.page.height, fills, '#2a2233');
+/** A coloured rendering of a picture, encoded in the format that its path's extension names. */
+export async function colouredImage(pic: Picture, r: Render): Promise<Buffer> {
+  const fills = colourise(pic.page.regions, r.colour, r.seed);
+  const svg = toSvg(pic.page.regions, pic.page.width, pic.page.height, fills, '#2a2233');
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: r.size } }).render().asPng();
+  return encode(Buffer.from(png), r.path);
 }
 
 async function runJob(job: Job): Promise<{ url: string; regions: number; bytes: number }> {
@@ -72,15 +72,14 @@ async function runJob(job: Job): Promise<{ url: string; regions: number; bytes: 
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, pic.svg);
   for (const r of job.renders) {
-    const fills = colourise(pic.page.regions, r.colour, r.seed);
-    const svg = toSvg(pic.page.regions, pic.page.width, pic.page.height, fills, '#2a2233');
-    const png = new Resvg(svg, { fitTo: { mode: 'width', value: r.size } }).render().asPng();
-    await encode(Buffer.from(png), r.path);
+    const image = await colouredImage(pic, r);
+    mkdirSync(dirname(r.path), { recursive: true });
+    writeFileSync(r.path, image);
   }
   return { url: job.spec.url, regions: pic.page.regions.length, bytes: Buffer.byteLength(pic.svg) };
 }
 
-function planJobs(only: string[] | null): Job[] {
+export function planJobs(only: string[] | null): Job[] {
   const galleries = readGalleries();
   const thumbs = new Map(THUMBNAILS.map(([id, file]) => [id, file]));
   const inspiration = new Map(INSPIRATION.map(([file, url]) => [url, file]));

@@ -27,6 +27,47 @@ function svg(w: number, h: number, body: string): string {
 }
 
 const INK = '#2b2b35';
+const HUSH = '#4e25a2';
+
+const PETALS = [
+  '#f75f1c',
+  '#ffcc00',
+  '#47bc1d',
+  '#0dc8a7',
+  '#0090ff',
+  '#8d63ff',
+  '#df73e0',
+  '#f2562d',
+];
+
+/** The logo's flower of eight coloured petals, centred on (60, 60), 112 units across. */
+function flower(): string {
+  const petals = PETALS.map(
+    (colour, i) =>
+      `<ellipse cx="60" cy="32" rx="13" ry="26" fill="${colour}" stroke="${INK}" stroke-width="3" transform="rotate(${i * 45} 60 60)"/>`,
+  );
+  return `${petals.join('')}<circle cx="60" cy="60" r="14" fill="#fff" stroke="${INK}" stroke-width="3"/>`;
+}
+
+/**
+ * The app's launcher icon: the flower on a white disc over the logo's purple. A maskable icon
+ * fills its whole square and keeps the flower well inside the central safe circle.
+ */
+function appIcon(maskable: boolean): string {
+  const ground = maskable
+    ? `<rect width="120" height="120" fill="${HUSH}"/>`
+    : `<rect width="120" height="120" rx="26" fill="${HUSH}"/>`;
+  const disc = maskable ? 38 : 48;
+  const scale = (disc * 0.86) / 56;
+  const t = 60 - 60 * scale;
+  return svg(
+    120,
+    120,
+    ground +
+      `<circle cx="60" cy="60" r="${disc}" fill="#fff"/>` +
+      `<g transform="translate(${t.toFixed(3)} ${t.toFixed(3)}) scale(${scale.toFixed(4)})">${flower()}</g>`,
+  );
+}
 
 export const ICONS: Record<string, () => Buffer> = {
   'icon/undo-icon.png': () =>
@@ -90,33 +131,21 @@ export const ICONS: Record<string, () => Buffer> = {
       210,
     );
   },
-  'images/logo.png': () => {
-    const petals: string[] = [];
-    const colours = [
-      '#f75f1c',
-      '#ffcc00',
-      '#47bc1d',
-      '#0dc8a7',
-      '#0090ff',
-      '#8d63ff',
-      '#df73e0',
-      '#f2562d',
-    ];
-    for (let i = 0; i < 8; i++)
-      petals.push(
-        `<ellipse cx="60" cy="32" rx="13" ry="26" fill="${colours[i]}" stroke="${INK}" stroke-width="3" transform="rotate(${i * 45} 60 60)"/>`,
-      );
-    return render(
+  'images/logo.png': () =>
+    render(
       svg(
         480,
         120,
-        `${petals.join('')}<circle cx="60" cy="60" r="14" fill="#fff" stroke="${INK}" stroke-width="3"/>` +
-          `<path fill="#4e25a2" d="${text('Hush', 'script', 124, 22, 170, 80)}"/>` +
+        flower() +
+          `<path fill="${HUSH}" d="${text('Hush', 'script', 124, 22, 170, 80)}"/>` +
           `<path fill="#ea2f2f" d="${text('Tint', 'script', 300, 22, 160, 80)}"/>`,
       ),
       480,
-    );
-  },
+    ),
+  'icon/app-192.png': () => render(appIcon(false), 192),
+  'icon/app-512.png': () => render(appIcon(false), 512),
+  'icon/app-maskable-512.png': () => render(appIcon(true), 512),
+  'icon/favicon.png': () => render(svg(120, 120, flower()), 64),
   'images/benifit.png': () => {
     const pic = makePicture({
       galleryId: 'mandalas',
@@ -133,8 +162,8 @@ export const ICONS: Record<string, () => Buffer> = {
         1000,
         500,
         `<g transform="translate(0 -250)">${art}</g>` +
-          `<rect x="150" y="180" width="700" height="140" rx="24" fill="#fff" stroke="#4e25a2" stroke-width="8"/>` +
-          `<path fill="#4e25a2" d="${text('Colour & Relax', 'script', 190, 200, 620, 100)}"/>`,
+          `<rect x="150" y="180" width="700" height="140" rx="24" fill="#fff" stroke="${HUSH}" stroke-width="8"/>` +
+          `<path fill="${HUSH}" d="${text('Colour & Relax', 'script', 190, 200, 620, 100)}"/>`,
       ),
       1080,
     );
