@@ -1,0 +1,5 @@
+package com.hushtint.colouring;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
