@@ -134,7 +134,7 @@ async function contactSheet(): Promise<void> {
         top: Math.floor(i / cols) * size + 3,
       })),
     )
-    .png({ compressionLevel: 9 })
+    .png({ compressionLevel: 9, palette: true, quality: 95 })
     .toFile(out);
   console.log(`contact sheet: ${out}`);
 }
