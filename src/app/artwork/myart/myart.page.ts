@@ -9,6 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { FocusableScrollDirective } from '../../shell/a11y/focusable-scroll.directive';
 import { ArtworkMarkupDirective } from './artwork-markup.directive';
 import { MyartScreen } from './myart-screen';
 
@@ -22,6 +23,7 @@ export const MYART_SCREEN_IMPORTS = [
   IonIcon,
   IonTitle,
   IonContent,
+  FocusableScrollDirective,
   ArtworkMarkupDirective,
 ];
 

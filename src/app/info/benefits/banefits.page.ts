@@ -11,6 +11,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { rose } from 'ionicons/icons';
+import { FocusableScrollDirective } from '../../shell/a11y/focusable-scroll.directive';
 import { AdClient } from '../../platform/ads/ad-client';
 import { BENEFIT_STATEMENTS, BENEFITS_INTRODUCTION } from './benefits-text';
 
@@ -28,6 +29,7 @@ export const BENEFITS_HEADER_STYLE = '--color:#fff;--background:#4e25a2';
     IonIcon,
     IonTitle,
     IonContent,
+    FocusableScrollDirective,
   ],
   templateUrl: './banefits.page.html',
   styleUrl: './banefits.page.scss',

@@ -12,6 +12,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { bulb } from 'ionicons/icons';
+import { FocusableScrollDirective } from '../../shell/a11y/focusable-scroll.directive';
 import { AdClient } from '../../platform/ads/ad-client';
 import { logDebug } from '../../platform/log';
 import { inspirationServer } from '../../platform/settings';
@@ -35,6 +36,7 @@ const LOADING_DURATION_MS = 5000;
     IonIcon,
     IonTitle,
     IonContent,
+    FocusableScrollDirective,
     InspirationPictureComponent,
   ],
   templateUrl: './inspiration.page.html',

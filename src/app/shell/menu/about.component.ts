@@ -44,7 +44,7 @@ import { APP_NAME, APP_VERSION } from '../app-version';
     }
     .version {
       margin: 0 0 16px;
-      color: #777;
+      color: #666666;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

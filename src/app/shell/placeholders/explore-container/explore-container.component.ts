@@ -33,7 +33,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     p {
       font-size: 16px;
       line-height: 22px;
-      color: #8c8c8c;
+      color: #666666;
       margin: 0;
     }
     a {
