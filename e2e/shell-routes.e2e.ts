@@ -1,6 +1,6 @@
 // The route table and the tab shell: where each address leads, the tab bar, the placeholder tabs,
 // the side menu, and route parameters that must arrive exactly as they were sent.
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openAppPage, routePath } from './support/app-page';
 import { inspirationServer } from '../src/app/platform/settings';
@@ -18,8 +18,15 @@ afterAll(async () => {
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 
+/** A phone-sized browser context that finds the maker's server unreachable. */
+async function phoneContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...PHONE, ...options });
+  await context.route(`${inspirationServer}/**`, (route) => route.abort('internetdisconnected'));
+  return context;
+}
+
 /** A page of the app in a phone-sized browser context of its own. */
-const phonePage = async (start: string) => openAppPage(await browser.newContext(PHONE), start);
+const phonePage = async (start: string) => openAppPage(await phoneContext(), start);
 
 /** The ad client's requests so far, by operation. */
 const adOperations = (page: Page): Promise<string[]> =>
@@ -182,8 +189,9 @@ describe('the tab bar', () => {
   it('leads each button to its screen, in its accent colour, selected on a pale background', async () => {
     const { page, errors } = await phonePage('/');
     await expectShell(page, '/tabs/tab1', 'app-tab1', ['tab1']);
-    // in an order that also comes back to a screen already built
-    for (const next of [TABS[1], TABS[3], TABS[2], TABS[0], TABS[3]]) {
+    // in an order that also comes back to a screen already built; Inspiration last, as its
+    // loading indicator holds taps off the tab bar until its pictures are in
+    for (const next of [TABS[3], TABS[2], TABS[0], TABS[3], TABS[1]]) {
       await page.locator(`ion-tab-button[tab="${next.tab}"]`).click();
       await expectShell(page, `/tabs/${next.tab}`, next.screen, [next.tab]);
       const bar = await page
@@ -262,14 +270,14 @@ describe('screens reached by route only', () => {
 
 describe('the side menu', () => {
   it('opens from the menu button of each tab screen and leads to the four tabs', async () => {
-    const { page, errors } = await openAppPage(browser, '/');
+    const { page, errors } = await phonePage('/');
     await expectShell(page, '/tabs/tab1', 'app-tab1', ['tab1']);
     const menu = page.locator('ion-menu[menu-id="main-menu"]');
     const steps: [string, string, string, string][] = [
       ['app-tab1', 'Benefits', 'banefits', 'app-banefits'],
-      ['app-banefits', 'Inspiration', 'inspiration', 'app-inspiration'],
-      ['app-inspiration', 'My Art', 'myart', 'app-myart'],
+      ['app-banefits', 'My Art', 'myart', 'app-myart'],
       ['app-myart', 'Home', 'tab1', 'app-tab1'],
+      ['app-tab1', 'Inspiration', 'inspiration', 'app-inspiration'],
     ];
     for (const [from, entry, tab, screen] of steps) {
       await page.locator(`${from} ion-menu-button`).click();
@@ -295,7 +303,7 @@ describe('the side menu', () => {
   });
 
   it('does not slide in from the edge, where the drawing screen pans', async () => {
-    const context = await browser.newContext({ ...PHONE, hasTouch: true });
+    const context = await phoneContext({ hasTouch: true });
     const { page } = await openAppPage(context, '/tabs/tab1');
     await expectShell(page, '/tabs/tab1', 'app-tab1', ['tab1']);
     await page.mouse.move(2, 400);
@@ -439,10 +447,6 @@ describe('the banner along the ordinary paths', () => {
     ["the listing's back", backButton('app-listingpage'), 'app-tab1', ['hideBanner'], false],
     ['a gallery tile again', openGallery, 'app-listingpage', ['createBanner'], true],
     ['the browser back to Home', browserBack, 'app-tab1', [], true],
-    ['the Inspiration tab', tabButton('inspiration'), 'app-inspiration', ['hideBanner'], false],
-    ['the Home tab', tabButton('tab1'), 'app-tab1', [], false],
-    ['a gallery tile', openGallery, 'app-listingpage', ['createBanner'], true],
-    ['the browser back to Home', browserBack, 'app-tab1', [], true],
     ['the Benefits tab', tabButton('banefits'), 'app-banefits', ['hideBanner'], false],
     ['the Home tab', tabButton('tab1'), 'app-tab1', [], false],
     ['a gallery tile', openGallery, 'app-listingpage', ['createBanner'], true],
@@ -462,6 +466,11 @@ describe('the banner along the ordinary paths', () => {
       ['hideBanner'],
       false,
     ],
+    ['the Home tab', tabButton('tab1'), 'app-tab1', [], false],
+    ['a gallery tile', openGallery, 'app-listingpage', ['createBanner'], true],
+    ['the browser back to Home', browserBack, 'app-tab1', [], true],
+    // last: Inspiration's loading indicator holds further taps off until its pictures are in
+    ['the Inspiration tab', tabButton('inspiration'), 'app-inspiration', ['hideBanner'], false],
   ];
 
   it('shows, keeps and hides the banner at each step', async () => {
