@@ -3,7 +3,7 @@
 import { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openAppPage, routePath } from './support/app-page';
-import { inspirationServer } from '../src/app/platform/settings';
+import { inspirationServer, otherAdUnits } from '../src/app/platform/settings';
 import { launchBrowser } from './support/chromium';
 import { fixture } from './support/fixtures';
 import { colouringContext, storedRows, tap, waitForPicture } from './support/drawing-screen';
@@ -491,6 +491,15 @@ describe('the banner along the ordinary paths', () => {
       expect(calls.slice(made), action).toEqual(requests);
       made = calls.length;
     }
+    // the web is neither Android nor iOS: every unit comes from the third set
+    const units = await page.evaluate(() =>
+      (
+        globalThis as { __hushtintTestHooks?: { adCalls?: { units?: object }[] } }
+      ).__hushtintTestHooks?.adCalls?.flatMap((call) => (call.units ? [call.units] : [])),
+    );
+    expect(new Set(units?.map((u) => JSON.stringify(u)))).toEqual(
+      new Set([JSON.stringify(otherAdUnits)]),
+    );
     expect(errors).toEqual([]);
   });
 });
