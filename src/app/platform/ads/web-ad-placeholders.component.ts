@@ -22,7 +22,7 @@ import { WEB_BANNER_HEIGHT, WebAds } from './web-ads';
         aria-label="Advertisement"
         [hidden]="!banner.visible"
         [attr.data-unit]="banner.unit"
-        [style.height.px]="bannerHeight"
+        [style.height]="'calc(' + bannerHeight + 'px + env(safe-area-inset-bottom))'"
       >
         <span class="badge" aria-hidden="true">Ad</span>
         <span class="text">Advertisement</span>
@@ -58,6 +58,9 @@ import { WEB_BANNER_HEIGHT, WebAds } from './web-ads';
       color: #6b6b6b;
       font: 14px/1 var(--ion-font-family, system-ui, sans-serif);
       box-sizing: border-box;
+      /* The strip reaches down behind a home indicator; its text stays above it, where the
+         content's own bottom inset would have been. */
+      padding-bottom: env(safe-area-inset-bottom);
     }
     .banner[hidden] {
       display: none;
