@@ -60,4 +60,26 @@ module.exports = tseslint.config(
       },
     },
   },
+  {
+    // Benchmarks run in Node and hand functions to the page, so both sets of globals are in use.
+    files: ['bench/**/*.mjs'],
+    languageOptions: {
+      globals: {
+        Buffer: 'readonly',
+        fetch: 'readonly',
+        globalThis: 'readonly',
+        navigator: 'readonly',
+        history: 'readonly',
+        innerHeight: 'readonly',
+        innerWidth: 'readonly',
+        customElements: 'readonly',
+        dispatchEvent: 'readonly',
+        requestAnimationFrame: 'readonly',
+        MessageChannel: 'readonly',
+        PopStateEvent: 'readonly',
+        Blob: 'readonly',
+        File: 'readonly',
+      },
+    },
+  },
 );

@@ -1,12 +1,21 @@
-// Benchmarks of the production build (www/) in headless Chromium. Prints one table and merges the
-// figures into bench/results.json. Figures are reported, never judged: nothing here fails on a time.
+// Benchmarks of the production build (www/, or BENCH_WWW) in headless Chromium. Prints one table
+// and merges the figures into bench/results.json. Figures are reported, never judged: nothing
+// here fails on a time. BENCH_ONLY=screens,save (group names below) runs some groups only.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { readCatalogue } from './catalogue.mjs';
+import { benchExport } from './export.mjs';
+import { benchFill } from './fill.mjs';
+import { benchGestures } from './gestures.mjs';
+import { benchMyart } from './myart.mjs';
+import { benchPeer, peerMounts } from './peer/save-peer.mjs';
 import { benchSave } from './save.mjs';
+import { benchScreens } from './screens.mjs';
+import { printTable, round } from './table.mjs';
 
 const root = join(import.meta.dirname, '..');
 const { startStaticServer } = await tsImport('../e2e/support/static-server.ts', import.meta.url);
@@ -16,7 +25,21 @@ let www = process.env.BENCH_WWW ?? join(root, 'www');
 if (!existsSync(join(www, 'index.html'))) www = join(www, 'browser');
 if (!existsSync(join(www, 'index.html'))) throw new Error('Build the app first: npm run build');
 
-const server = await startStaticServer({ root: www });
+const groups = {
+  screens: benchScreens,
+  fill: benchFill,
+  gestures: benchGestures,
+  export: benchExport,
+  save: benchSave,
+  peer: benchPeer,
+  myart: benchMyart,
+};
+const only = process.env.BENCH_ONLY?.split(',').map((g) => g.trim());
+const chosen = Object.entries(groups).filter(([name]) => !only || only.includes(name));
+
+const started = Date.now();
+const catalogue = readCatalogue(www);
+const server = await startStaticServer({ root: www, mounts: await peerMounts() });
 const profile = await mkdtemp(join(tmpdir(), 'hushtint-bench-'));
 // A real profile folder, so the database lives on disk as it would for a user.
 const context = await chromium.launchPersistentContext(profile, {
@@ -26,16 +49,30 @@ const context = await chromium.launchPersistentContext(profile, {
   chromiumSandbox: process.getuid?.() !== 0,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   viewport: { width: 390, height: 844 },
+  // A cached app would hide a fresh build and make every start a warm one.
+  serviceWorkers: 'block',
+});
+// The store hands itself to the benchmarks on this object (see artwork-store.ts).
+await context.addInitScript(() => {
+  globalThis.__hushtintTestHooks = {};
 });
 
 const figures = {};
 const rows = [];
 try {
-  for (const bench of [benchSave]) {
-    for (const row of await bench({ context, baseUrl: server.url })) {
+  for (const [name, bench] of chosen) {
+    const t0 = Date.now();
+    for (const row of await bench({
+      context,
+      baseUrl: server.url,
+      www,
+      catalogue,
+      results: figures,
+    })) {
       rows.push(row);
       for (const [key, value] of Object.entries(row.figures)) figures[key] = round(value);
     }
+    console.error(`bench: ${name} took ${((Date.now() - t0) / 1000).toFixed(0)} s`);
   }
 } finally {
   await context.close();
@@ -43,26 +80,9 @@ try {
   await rm(profile, { recursive: true, force: true });
 }
 
+console.log(`densest picture ${catalogue.densest.imageid}, largest ${catalogue.largest.imageid}`);
 printTable(rows);
 const resultsFile = join(import.meta.dirname, 'results.json');
 const previous = existsSync(resultsFile) ? JSON.parse(readFileSync(resultsFile, 'utf8')) : {};
 writeFileSync(resultsFile, JSON.stringify({ ...previous, ...figures }, null, 2) + '\n');
-console.log(`\nwrote ${resultsFile}`);
-
-function printTable(lines) {
-  const header = ['figure', 'median', 'p95', 'note'];
-  const body = lines.map((r) => [r.name, fmt(r.median), fmt(r.p95), r.note ?? '']);
-  const widths = header.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
-  const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
-  console.log(line(header));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const b of body) console.log(line(b));
-}
-
-function round(n) {
-  return Math.round(n * 100) / 100;
-}
-
-function fmt(n) {
-  return n === undefined ? '' : n.toFixed(2);
-}
+console.log(`\nwrote ${resultsFile} in ${((Date.now() - started) / 1000).toFixed(0)} s`);

@@ -1,0 +1,64 @@
+// Shared by every benchmark: quantiles of repeated runs and the one table that `npm run bench`
+// prints. A row names its figure, its median (and p95 where it has one), the target it is read
+// against and a note on how it was taken; the figures themselves go to results.json.
+
+export function quantile(values, q) {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+}
+
+export const median = (values) => quantile(values, 0.5);
+export const p95 = (values) => quantile(values, 0.95);
+
+/** The figure name for a CPU rate: the 4x-slowed run keeps the bare name. */
+export const rateName = (name, rate) => (rate === 1 ? `${name}-unthrottled` : name);
+
+/** A row from repeated samples: the median, and the p95 too when `withP95`. */
+export function sampledRow(name, samples, { withP95 = false, target, note } = {}) {
+  const mid = median(samples);
+  const row = { name, median: mid, target, note, figures: { [name]: mid } };
+  if (withP95) {
+    row.p95 = p95(samples);
+    row.figures[`${name}-p95`] = row.p95;
+  }
+  return row;
+}
+
+/** A row of one value that is not a sample of times (a size, a ratio). */
+export function valueRow(name, value, { target, note } = {}) {
+  return { name, median: value, target, note, figures: { [name]: value } };
+}
+
+export function round(n) {
+  return Math.round(n * 100) / 100;
+}
+
+export function printTable(rows, log = console.log) {
+  const header = ['figure', 'median', 'p95', 'target', 'note'];
+  const body = rows.map((r) => [r.name, fmt(r.median), fmt(r.p95), r.target ?? '', r.note ?? '']);
+  const widths = header.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
+  const line = (cells) =>
+    cells
+      .map((c, i) => (i === 1 || i === 2 ? c.padStart(widths[i]) : c.padEnd(widths[i])))
+      .join('  ')
+      .trimEnd();
+  log(line(header));
+  log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const b of body) log(line(b));
+}
+
+/** The same rows as a Markdown table, for the README. */
+export function markdownTable(rows) {
+  const lines = ['| figure | median | p95 | target |', '|---|---:|---:|---|'];
+  for (const r of rows) {
+    lines.push(`| \`${r.name}\` | ${fmt(r.median)} | ${fmt(r.p95)} | ${r.target ?? ''} |`);
+  }
+  return lines.join('\n');
+}
+
+function fmt(n) {
+  if (n === undefined) return '';
+  if (Number.isNaN(n)) return 'n/a';
+  return n.toFixed(2);
+}
