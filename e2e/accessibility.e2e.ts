@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, routePath } from './support/app-page';
 import { launchBrowser } from './support/chromium';
 import { artwork, myartContext, openMyartWith } from './support/myart-screen';
+import { Locator } from 'playwright-core';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,6 +36,13 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }
 
+/** Opens the side menu from the screen shown and About from it. */
+async function openAbout(page: Page): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').click();
+  await page.locator('ion-menu ion-item', { hasText: 'About' }).click();
+  await page.locator('ion-modal app-about').waitFor({ state: 'visible' });
+}
+
 const screens: [string, string, ((page: Page) => Promise<void>)?][] = [
   ['Home, New', '/tabs/tab1'],
   ['Home, All', '/tabs/tab1', (page) => page.locator('ion-segment-button[value="all"]').click()],
@@ -52,6 +60,7 @@ const screens: [string, string, ((page: Page) => Promise<void>)?][] = [
   ['Benefits', '/tabs/banefits'],
   ['Tab 2', '/tabs/tab2'],
   ['Tab 3', '/tabs/tab3'],
+  ['About, over Benefits', '/tabs/banefits', openAbout],
 ];
 
 describe('every screen is usable with assistive technology', () => {
@@ -79,6 +88,109 @@ describe('every screen is usable with assistive technology', () => {
     const page = await openMyartWith(context, rows);
     await page.locator('app-myart ion-content').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The accessible name of a button, as assistive technology reads it. */
+async function buttonName(button: Locator): Promise<string> {
+  const line = (await button.ariaSnapshot()).split('\n')[0];
+  return /^- button "(.*)"/.exec(line)?.[1] ?? `not a named button: ${line}`;
+}
+
+/** Focuses `control` the way the keyboard would and tells whether a focus ring is drawn. */
+async function showsFocusRing(page: Page, control: Locator): Promise<boolean> {
+  await page.keyboard.press('Shift');
+  await control.focus();
+  return page.evaluate(() => {
+    const host = document.activeElement;
+    if (!host) return false;
+    // a focused shadow part (such as a scroll area) draws its own ring
+    const inner = host.shadowRoot?.activeElement;
+    return [host, inner].some((el) => el && getComputedStyle(el).outlineStyle !== 'none');
+  });
+}
+
+describe('controls are named and show where the keyboard is', () => {
+  const drawing = routePath(
+    '/drawingpage',
+    'african',
+    'african01',
+    'no',
+    'African Page',
+    'African',
+    '63ffd8',
+  );
+
+  it('Home: the menu button, and every tile by its gallery', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(baseUrl() + '/tabs/tab1');
+    const tiles = page.locator('app-tab1 .tilegrid:not([hidden]) .tile');
+    await tiles.first().waitFor();
+    const menu = page.locator('app-tab1 ion-menu-button');
+    expect(await buttonName(menu)).toMatch(/^menu$/i);
+    const named = await Promise.all(
+      (await tiles.all()).map(async (tile) => [
+        await buttonName(tile),
+        (await tile.locator('.caption').innerText()).trim(),
+      ]),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    for (const [name, caption] of named) expect(name).toBe(`${caption} new`);
+    expect(await showsFocusRing(page, menu.locator('button'))).toBe(true);
+    expect(await showsFocusRing(page, tiles.first())).toBe(true);
+    expect(await showsFocusRing(page, page.locator('ion-segment-button[value="all"] button'))).toBe(
+      true,
+    );
+  });
+
+  it('a listing: back, and every cell by its picture', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(baseUrl() + routePath('/listingpage', 'african', '63ffd8'));
+    const cells = page.locator('app-listingpage .picturecell');
+    await cells.first().waitFor();
+    const back = page.locator('app-listingpage ion-button.back');
+    expect(await buttonName(back)).toBe('Back');
+    for (const cell of await cells.all()) {
+      expect(await buttonName(cell)).toBe(`Colour ${await cell.getAttribute('data-imageid')}`);
+    }
+    expect(await showsFocusRing(page, back.locator('button'))).toBe(true);
+    expect(await showsFocusRing(page, cells.first())).toBe(true);
+  });
+
+  it('the drawing screen: back, undo, clear, share, and every swatch by group and colour', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(baseUrl() + drawing);
+    await page.locator('.imagealian > svg').waitFor();
+    const header = page.locator('app-drawingpage ion-header');
+    for (const name of ['Back', 'Undo', 'Clear', 'Share']) {
+      const button = header.getByRole('button', { name, exact: true });
+      expect(await button.count()).toBe(1);
+      expect(await showsFocusRing(page, button)).toBe(true);
+    }
+    const swatches = page.locator('app-palette .divcolor');
+    const names = await swatches.evaluateAll((els) =>
+      els.map((el) => el.getAttribute('aria-label') ?? ''),
+    );
+    expect(names.length).toBeGreaterThanOrEqual(13);
+    for (const name of names) expect(name).toMatch(/^[^,]+, colour \d+ of 13, #[0-9a-f]{6}$/);
+    expect(await showsFocusRing(page, swatches.first())).toBe(true);
+  });
+
+  it('My Art: every cell by its picture; Benefits: its text scrolls from the keyboard', async () => {
+    const context = await myartContext(browser);
+    const page = await openMyartWith(context, [artwork('african', 'african01')]);
+    const cell = page.locator('app-myart .artcell');
+    await cell.waitFor();
+    expect(await buttonName(cell)).toBe('Open african01');
+    expect(await showsFocusRing(page, cell)).toBe(true);
+    await page.goto(baseUrl() + '/tabs/banefits');
+    const content = page.locator('app-banefits ion-content');
+    await content.waitFor();
+    await expect
+      .poll(() => content.evaluate(async (el) => (await el.getScrollElement()).tabIndex))
+      .toBe(0);
+    expect(await showsFocusRing(page, content.locator('.inner-scroll'))).toBe(true);
     await context.close();
   });
 });

@@ -9,6 +9,7 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { APP_NAME, APP_VERSION } from '../app-version';
+import { CREDITS, DEPENDENCY_LICENCES_URL, creditParts } from './credits';
 
 /** The About sheet that the side menu opens. */
 @Component({
@@ -29,6 +30,33 @@ import { APP_NAME, APP_VERSION } from '../app-version';
         <p class="version">Version {{ version }}</p>
         <p>A colouring book for adults: pick a gallery, pick a picture, tap to fill.</p>
       </div>
+      <section class="credits" aria-labelledby="about-credits">
+        <h3 id="about-credits">Credits</h3>
+        <ul>
+          @for (credit of credits; track $index) {
+            <li>
+              @for (part of credit; track $index) {
+                @if (part.href) {
+                  <a [href]="part.href" target="_blank" rel="noopener noreferrer">{{
+                    part.text
+                  }}</a>
+                } @else {
+                  <span>{{ part.text }}</span>
+                }
+              }
+            </li>
+          }
+        </ul>
+      </section>
+      <section class="licences" aria-labelledby="about-licences">
+        <h3 id="about-licences">Open-source licences</h3>
+        <p>
+          {{ name }} is built with open-source libraries.
+          <a class="dependency-licences" [href]="licencesUrl" target="_blank" rel="noopener"
+            >Their licences</a
+          >
+        </p>
+      </section>
     </ion-content>
   `,
   styles: `
@@ -46,6 +74,24 @@ import { APP_NAME, APP_VERSION } from '../app-version';
       margin: 0 0 16px;
       color: #666666;
     }
+    section {
+      font-size: 14px;
+      line-height: 20px;
+    }
+    h3 {
+      font-size: 16px;
+      margin: 24px 0 8px;
+    }
+    ul {
+      margin: 0;
+      padding-left: 20px;
+    }
+    li + li {
+      margin-top: 8px;
+    }
+    a {
+      overflow-wrap: anywhere;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -53,6 +99,8 @@ export class AboutComponent {
   private readonly modals = inject(ModalController);
   protected readonly name = APP_NAME;
   protected readonly version = APP_VERSION;
+  protected readonly credits = CREDITS.map(creditParts);
+  protected readonly licencesUrl = DEPENDENCY_LICENCES_URL;
 
   close(): void {
     void this.modals.dismiss();

@@ -120,7 +120,10 @@ export class SideMenuComponent {
 
   async openAbout(): Promise<void> {
     try {
-      const modal = await this.modals.create({ component: AboutComponent });
+      const modal = await this.modals.create({
+        component: AboutComponent,
+        htmlAttributes: { 'aria-label': 'About' },
+      });
       await modal.present();
     } catch (err) {
       logDebug('opening About failed', err);

@@ -1,0 +1,46 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl } from './support/app-page';
+import { launchBrowser } from './support/chromium';
+
+const pkg = JSON.parse(readFileSync(join(import.meta.dirname, '../package.json'), 'utf8'));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('About, from the side menu', () => {
+  it('shows the version, the credits of the artwork sources and a way to the licences', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(baseUrl() + '/tabs/banefits');
+    await page.locator('app-banefits ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'About' }).click();
+    const about = page.locator('ion-modal app-about');
+    await about.waitFor({ state: 'visible' });
+
+    expect(await about.locator('.version').innerText()).toBe(`Version ${pkg.version}`);
+    const credits = await about.locator('.credits li').allInnerTexts();
+    expect(credits).toHaveLength(2);
+    expect(credits[0]).toMatch(
+      /^Motif silhouettes from Game-icons\.net, .* CC BY 3\.0 \(https:\/\/creativecommons\.org\/licenses\/by\/3\.0\/\)\. The silhouettes were changed/,
+    );
+    expect(credits[1]).toMatch(/Alfa Slab One .* Lobster .* SIL Open Font License 1\.1/);
+
+    const links = about.locator('a');
+    const targets = await links.evaluateAll((els) =>
+      els.map((a) => [a.getAttribute('href'), a.getAttribute('target'), a.getAttribute('rel')]),
+    );
+    expect(targets).toEqual([
+      ['https://creativecommons.org/licenses/by/3.0/', '_blank', 'noopener noreferrer'],
+      ['https://openfontlicense.org', '_blank', 'noopener noreferrer'],
+      ['/3rdpartylicenses.txt', '_blank', 'noopener'],
+    ]);
+    await page.close();
+  });
+});
