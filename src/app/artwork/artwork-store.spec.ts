@@ -364,13 +364,28 @@ describe('what is stored and read back', () => {
 });
 
 describe('storedMarkup', () => {
-  const rows = [artwork('a1', 'first'), artwork('b2', 'other'), artwork('a1', 'second')];
+  const rows = [
+    artwork('a1', '<svg>first</svg>'),
+    artwork('b2', '<svg\nviewBox="0 0 1 1"/>'),
+    artwork('a1', '<svg>second</svg>'),
+    artwork('d4', 'no picture <b>here</b>'),
+    artwork('e5', ''),
+    artwork('f6', '<svgx>'),
+  ];
   it.each([
-    ['the last row of the id', 'a1', 'second'],
-    ['the only row of the id', 'b2', 'other'],
+    ['the last row of the id', 'a1', '<svg>second</svg>'],
+    ['the only row of the id', 'b2', '<svg\nviewBox="0 0 1 1"/>'],
     ['nothing for an id without rows', 'c3', undefined],
+    ['nothing, logged, for markup without an SVG element', 'd4', undefined],
+    ['nothing, logged, for empty markup', 'e5', undefined],
+    ['nothing, logged, for an element that only starts like one', 'f6', undefined],
   ])('gives %s', (_, id, expected) => {
     expect(storedMarkup(rows, id)).toBe(expected);
+    if (expected === undefined && id !== 'c3') {
+      expect(logDebug).toHaveBeenCalledWith(expect.stringContaining('damaged'), id);
+    } else {
+      expect(logDebug).not.toHaveBeenCalled();
+    }
   });
 });
 

@@ -64,13 +64,23 @@ const SELECT_ALL = 'SELECT * FROM newsavetable ORDER BY rowid DESC';
 
 const COLUMNS = ['rowid', 'galleryid', 'svgdata', 'contest', 'trackview', 'trackevent'] as const;
 
-/** The markup of the last row for `rowid`, or undefined when the picture has none stored. */
+/**
+ * The markup of the last row for `rowid`, or undefined when the picture has none stored. A row
+ * whose markup holds no SVG element (empty, or damaged outside the app) counts as none, and is
+ * logged: the picture then shows pristine and its next fill stores it whole again.
+ */
 export function storedMarkup(rows: readonly SavedArtwork[], rowid: string): string | undefined {
   for (let i = rows.length - 1; i >= 0; i--) {
-    if (rows[i].rowid === rowid) return rows[i].svgdata;
+    if (rows[i].rowid !== rowid) continue;
+    const markup = rows[i].svgdata;
+    if (SVG_ELEMENT.test(markup)) return markup;
+    logDebug('the stored artwork is damaged, showing the picture pristine', rowid);
+    return undefined;
   }
   return undefined;
 }
+
+const SVG_ELEMENT = /<svg[\s/>]/i;
 
 /**
  * Reads a result row into a `SavedArtwork` without trusting it: a missing column reads as empty

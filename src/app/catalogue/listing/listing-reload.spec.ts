@@ -121,14 +121,16 @@ describe('listing reloads', () => {
     // a quick return: the second reload starts while the first still has answers to come
     const second = await h.reloadToLookups();
     expect(h.shown()).toEqual([]);
-    second.forEach((answer, i) => answer.resolve(i === 1 ? [row('african02', 'new')] : []));
+    second.forEach((answer, i) =>
+      answer.resolve(i === 1 ? [row('african02', '<svg>new</svg>')] : []),
+    );
     await settle();
-    first[1].resolve([row('african02', 'old')]);
+    first[1].resolve([row('african02', '<svg>old</svg>')]);
     first[2].resolve([]);
     await settle();
     expect(h.shown()).toEqual([
       ['african01', P[0]],
-      ['african02', 'new'],
+      ['african02', '<svg>new</svg>'],
       ['african03', P[2]],
     ]);
   });
