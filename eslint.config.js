@@ -76,6 +76,8 @@ module.exports = tseslint.config(
         dispatchEvent: 'readonly',
         requestAnimationFrame: 'readonly',
         MessageChannel: 'readonly',
+        MutationObserver: 'readonly',
+        Element: 'readonly',
         PopStateEvent: 'readonly',
         Blob: 'readonly',
         File: 'readonly',

@@ -1,27 +1,28 @@
-// How long a tap on a region costs on the densest picture of the catalogue (fallfashion03, about
-// 150 KB of markup): the app's tap handler alone (style, token, journal, reading the markup for
-// the save), and the time from the tap to the frame after the one that shows the fill, i.e. until
-// the fill is on screen. Taps are real mouse presses through the browser's input pipeline.
-//
-// Run on its own against a build (BENCH_WWW or www/): node bench/fill.mjs
-// or through bench/run.mjs, which takes `benchFill` like the other benchmarks.
+// How long a tap on a region takes to show its fill, on the densest picture of the catalogue:
+// from the tap's pointer event to the frame with the fill rendered, and the app's tap handler
+// alone (style, token, journal, reading the markup for the save). Taps are real mouse presses
+// through the browser's input pipeline, one at a time.
+import { describe, drawingRoute } from './catalogue.mjs';
+import { RATES, settle, throttle } from './page.mjs';
+import { rateName, sampledRow } from './table.mjs';
 
-const ROUTE = '/drawingpage/fallfashion/fallfashion03/yes/Fall%20Fashion/Fall%20Fashion/df73e0';
 const WARM_UP = 5;
-const SAMPLES = 60;
+const SAMPLES = 100;
 
-export async function benchFill({ context, baseUrl }) {
+export async function benchFill({ context, baseUrl, catalogue }) {
+  const picture = catalogue.densest;
   const page = await context.newPage();
-  await page.goto(baseUrl + ROUTE);
-  await page.locator('.imagealian > svg').waitFor({ timeout: 30_000 });
+  await page.goto(baseUrl + drawingRoute(picture));
+  await page.locator('app-drawingpage .imagealian > svg').waitFor({ timeout: 30_000 });
   await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await settle(page);
   const cdp = await context.newCDPSession(page);
   const spots = await page.evaluate(tapSpots, WARM_UP + SAMPLES);
   await page.evaluate(installTimer);
 
   const rows = [];
-  for (const rate of [1, 4]) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  for (const rate of RATES) {
+    await throttle(cdp, rate);
     await page.evaluate(() => (globalThis.__fillTimes = []));
     for (const { x, y } of spots) {
       for (const type of ['mousePressed', 'mouseReleased']) {
@@ -29,32 +30,35 @@ export async function benchFill({ context, baseUrl }) {
       }
       await page.waitForFunction(() => globalThis.__fillTimes.at(-1)?.shown !== undefined);
     }
+    await throttle(cdp, 1);
     const times = (await page.evaluate(() => globalThis.__fillTimes)).slice(WARM_UP);
-    const suffix = rate === 1 ? '-unthrottled' : '';
-    const note = `${times.length} taps on fallfashion03, CPU ${rate}x slower`;
-    for (const [key, label] of [
-      ['handler', 'fill-handler-ms'],
-      ['shown', 'fill-to-screen-ms'],
-    ]) {
-      const values = times.map((t) => t[key]);
-      const name = label + suffix;
-      const median = quantile(values, 0.5);
-      const p95 = quantile(values, 0.95);
-      rows.push({ name, median, p95, note, figures: { [name]: median, [`${name}-p95`]: p95 } });
-    }
+    const note = `${times.length} taps on ${describe(picture)}, CPU ${rate}x slower`;
+    rows.push(
+      sampledRow(
+        rateName('tap-to-paint-ms', rate),
+        times.map((t) => t.shown),
+        { withP95: true, target: rate === 1 ? 'p95 < 16.7' : 'p95 < 33', note },
+      ),
+      sampledRow(
+        rateName('fill-handler-ms', rate),
+        times.map((t) => t.handler),
+        { withP95: true, note: 'the click handlers alone, ' + note },
+      ),
+    );
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();
   return rows;
 }
 
 /** In the page: the centres of `count` shapes that lie wholly between header and footer. */
 function tapSpots(count) {
-  const area = document.querySelector('.drawingcontainer').getBoundingClientRect();
+  const area = document.querySelector('app-drawingpage .drawingcontainer').getBoundingClientRect();
   const top = document.querySelector('app-drawingpage ion-header').getBoundingClientRect().bottom;
   const bottom = document.querySelector('app-drawingpage ion-footer').getBoundingClientRect().top;
   const spots = [];
-  for (const shape of document.querySelectorAll('.imagealian > svg path')) {
+  const shapes = 'path, polygon, circle, rect, ellipse';
+  for (const shape of document.querySelectorAll('app-drawingpage .imagealian > svg *')) {
+    if (!shape.matches(shapes)) continue;
     const r = shape.getBoundingClientRect();
     const x = r.left + r.width / 2;
     const y = r.top + r.height / 2;
@@ -67,59 +71,23 @@ function tapSpots(count) {
 }
 
 /**
- * In the page: times every click on the picture. A window listener in the capture phase runs
- * before the app's handler and one in the bubble phase after it; the second animation frame
- * after the tap starts once the frame with the fill has been drawn.
+ * In the page: times every tap on the picture. The clock starts at the time stamp of the tap's
+ * pointerup (the input event the click comes from). A window listener in the bubble phase runs
+ * after the app's handler; the next animation frame is the one with the fill, and a message
+ * posted from its callback is handled once that frame's rendering work is done.
  */
 function installTimer() {
-  let start = 0;
-  window.addEventListener('click', () => (start = performance.now()), { capture: true });
+  let released = 0;
+  let clickStart = 0;
+  window.addEventListener('pointerup', (e) => (released = e.timeStamp), { capture: true });
+  window.addEventListener('click', () => (clickStart = performance.now()), { capture: true });
   window.addEventListener('click', () => {
-    const entry = { handler: performance.now() - start };
+    const entry = { handler: performance.now() - clickStart };
     globalThis.__fillTimes.push(entry);
-    window.requestAnimationFrame(() =>
-      window.requestAnimationFrame(() => (entry.shown = performance.now() - start)),
-    );
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (entry.shown = performance.now() - released);
+      channel.port2.postMessage(undefined);
+    });
   });
-}
-
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { existsSync } = await import('node:fs');
-  const { mkdtemp, rm } = await import('node:fs/promises');
-  const { tmpdir } = await import('node:os');
-  const { join } = await import('node:path');
-  const { chromium } = await import('playwright-core');
-  const { tsImport } = await import('tsx/esm/api');
-  const { startStaticServer } = await tsImport('../e2e/support/static-server.ts', import.meta.url);
-  const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url);
-
-  let www = process.env.BENCH_WWW ?? join(import.meta.dirname, '..', 'www');
-  if (!existsSync(join(www, 'index.html'))) www = join(www, 'browser');
-  if (!existsSync(join(www, 'index.html'))) throw new Error('Build the app first: npm run build');
-  const server = await startStaticServer({ root: www });
-  const profile = await mkdtemp(join(tmpdir(), 'hushtint-bench-fill-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    for (const row of await benchFill({ context, baseUrl: server.url })) {
-      console.log(
-        `${row.name.padEnd(28)} median ${row.median.toFixed(2).padStart(7)}  ` +
-          `p95 ${row.p95.toFixed(2).padStart(7)}  ${row.note}`,
-      );
-    }
-  } finally {
-    await context.close();
-    await server.close();
-    await rm(profile, { recursive: true, force: true });
-  }
 }

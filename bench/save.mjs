@@ -3,6 +3,9 @@
 // app's own store through the test hook that the store installs when `__hushtintTestHooks` is
 // defined before start-up.
 
+import { RATES, throttle } from './page.mjs';
+import { rateName, sampledRow, valueRow } from './table.mjs';
+
 const PICTURE_KB = 100;
 const ALL_PICTURES = 483;
 const WARM_UP = 5;
@@ -11,9 +14,6 @@ const SAMPLES = 60;
 const ROUTE = '/drawingpage/animals/animals06/no/Animals%20Page/Animals/0090ff';
 
 export async function benchSave({ context, baseUrl }) {
-  await context.addInitScript(() => {
-    globalThis.__hushtintTestHooks = {};
-  });
   const page = await context.newPage();
   await page.goto(baseUrl + ROUTE);
   await page.waitForFunction(() => globalThis.__hushtintTestHooks?.artworkStore, null, {
@@ -25,36 +25,33 @@ export async function benchSave({ context, baseUrl }) {
   const results = {};
   for (const stored of [1, ALL_PICTURES]) {
     await page.evaluate(seed, { stored, kb: PICTURE_KB });
-    for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    for (const rate of RATES) {
+      await throttle(cdp, rate);
       const times = await page.evaluate(timeSaves, {
         kb: PICTURE_KB,
         warmUp: WARM_UP,
         samples: SAMPLES,
       });
-      const name = rate === 1 ? `save-ms-${stored}-unthrottled` : `save-ms-${stored}`;
-      const median = quantile(times, 0.5);
-      const p95 = quantile(times, 0.95);
-      results[`${rate}-${stored}`] = { median, p95 };
-      rows.push({
-        name,
-        median,
-        p95,
+      await throttle(cdp, 1);
+      const row = sampledRow(rateName(`save-ms-${stored}`, rate), times, {
+        withP95: true,
+        target: rate === 1 ? '' : 'p95 < 16',
         note: `${SAMPLES} saves, ${stored} row(s) of ${PICTURE_KB} KB, CPU ${rate}x slower`,
-        figures: { [name]: median, [`${name}-p95`]: p95 },
       });
+      results[`${rate}-${stored}`] = row;
+      rows.push(row);
     }
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  for (const rate of [1, 4]) {
-    const ratio = results[`${rate}-${ALL_PICTURES}`].median / results[`${rate}-1`].median;
-    const name = rate === 1 ? 'save-483-vs-1-unthrottled' : 'save-483-vs-1';
-    rows.push({
-      name,
-      median: ratio,
-      note: 'median with 483 rows / median with 1 row',
-      figures: { [name]: ratio },
+  for (const rate of RATES) {
+    const many = results[`${rate}-${ALL_PICTURES}`];
+    const one = results[`${rate}-1`];
+    const row = valueRow(rateName(`save-${ALL_PICTURES}-vs-1`, rate), many.median / one.median, {
+      target: rate === 1 ? '' : '<= 1.5',
+      note: `${ALL_PICTURES} rows / 1 row: median (p95 column: p95 / p95)`,
     });
+    row.p95 = many.p95 / one.p95;
+    row.figures[`${row.name}-p95`] = row.p95;
+    rows.push(row);
   }
   await page.close();
   return rows;
@@ -109,9 +106,4 @@ async function timeSaves({ kb, warmUp, samples }) {
     if (i >= warmUp) times.push(performance.now() - start);
   }
   return times;
-}
-
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 }
