@@ -36,9 +36,15 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }
 
-/** Opens the side menu from the screen shown and About from it. */
-async function openAbout(page: Page): Promise<void> {
+/** Opens the side menu from the screen shown. */
+async function openMenu(page: Page): Promise<void> {
   await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').click();
+  await page.locator('ion-menu ion-item', { hasText: 'About' }).waitFor({ state: 'visible' });
+}
+
+/** Opens the side menu and About from it. */
+async function openAbout(page: Page): Promise<void> {
+  await openMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'About' }).click();
   await page.locator('ion-modal app-about').waitFor({ state: 'visible' });
 }
@@ -60,6 +66,7 @@ const screens: [string, string, ((page: Page) => Promise<void>)?][] = [
   ['Benefits', '/tabs/banefits'],
   ['Tab 2', '/tabs/tab2'],
   ['Tab 3', '/tabs/tab3'],
+  ['the side menu, over Home', '/tabs/tab1', openMenu],
   ['About, over Benefits', '/tabs/banefits', openAbout],
 ];
 
