@@ -46,6 +46,11 @@ export class WebSqliteService implements SqliteDatabaseService {
   private generation = 0;
   private stopWaiting?: AbortController;
   private releaseFiles?: () => void;
+  /**
+   * After another tab took the database over: the worker that still has the files, and the
+   * requests sent to it and not yet answered. It closes once none is left.
+   */
+  private retiring?: { worker: Worker; unanswered: Set<number>; close: () => void };
 
   get access(): DatabaseAccess {
     return this.state.value;
@@ -78,12 +83,17 @@ export class WebSqliteService implements SqliteDatabaseService {
   send(request: Outgoing): Promise<SqlRow[]> {
     return new Promise((resolve, reject) => {
       if (this.broken) return reject(this.broken);
-      if (this.state.value === 'elsewhere') {
+      const retiring = this.state.value === 'elsewhere' ? this.retiring : undefined;
+      if (this.state.value === 'elsewhere' && !retiring) {
         return reject(new Error('the database is open in another tab'));
       }
       const full = { ...request, id: this.nextId++ } as WorkerRequest;
       this.waiters.set(full.id, { resolve, reject });
-      if (this.worker) this.worker.postMessage(full);
+      if (retiring) {
+        // A statement under way may still need a follow-up (a save's write after its lookup).
+        retiring.unanswered.add(full.id);
+        retiring.worker.postMessage(full);
+      } else if (this.worker) this.worker.postMessage(full);
       else this.backlog.push(full);
     });
   }
@@ -174,20 +184,40 @@ export class WebSqliteService implements SqliteDatabaseService {
       release?.();
       return;
     }
-    // The close is answered after every statement sent before it, so none is cut off.
-    const id = this.nextId++;
-    this.waiters.set(id, {
-      resolve: () => finish(),
-      reject: (err) => {
-        logDebug('closing the database failed', err);
-        finish();
-      },
-    });
-    const finish = () => {
-      worker.terminate();
-      release?.();
+    // Everything unanswered went to this worker: the backlog is gone.
+    const unanswered = new Set(this.waiters.keys());
+    const close = () => {
+      if (this.retiring?.worker !== worker) return;
+      this.retiring = undefined;
+      // The close is answered after every statement sent before it, so none is cut off.
+      const id = this.nextId++;
+      const finish = () => {
+        worker.terminate();
+        release?.();
+      };
+      this.waiters.set(id, {
+        resolve: finish,
+        reject: (err) => {
+          logDebug('closing the database failed', err);
+          finish();
+        },
+      });
+      worker.postMessage({ kind: 'close', id } satisfies WorkerRequest);
     };
-    worker.postMessage({ kind: 'close', id } satisfies WorkerRequest);
+    this.retiring = { worker, unanswered, close };
+    this.closeWhenSettled();
+  }
+
+  /**
+   * Closes the retiring worker once nothing sent to it is unanswered, a turn after its last
+   * answer: the code that awaited that answer may issue one more statement, which must land too.
+   */
+  private closeWhenSettled(): void {
+    const retiring = this.retiring;
+    if (!retiring || retiring.unanswered.size > 0) return;
+    setTimeout(() => {
+      if (retiring.unanswered.size === 0) retiring.close();
+    });
   }
 
   private receive(reply: WorkerReply): void {
@@ -196,6 +226,7 @@ export class WebSqliteService implements SqliteDatabaseService {
     this.waiters.delete(reply.id);
     if ('error' in reply) waiter.reject(new Error(reply.error));
     else waiter.resolve(reply.rows ?? []);
+    if (this.retiring?.unanswered.delete(reply.id)) this.closeWhenSettled();
   }
 
   private fail(err: Error): void {
