@@ -44,35 +44,86 @@ export function hsl(h: number, s: number, l: number): string {
   return '#' + to(r) + to(g) + to(b);
 }
 
-/** A palette around a theme colour: the colour, its neighbours and an accent. */
-export function palette(base: string, seed: string): string[] {
-  const rng = new Rng(seed);
-  const [h] = hexToHsl(base);
-  const spread = rng.range(25, 45);
-  const accent = h + 180 + rng.range(-30, 30);
-  const hues = [h, h + spread, h - spread, accent, accent + spread * 0.7, h + 2 * spread];
-  const out: string[] = [];
-  for (const hh of hues) {
-    out.push(hsl(hh, rng.range(0.55, 0.85), rng.range(0.42, 0.58)));
-    out.push(hsl(hh, rng.range(0.45, 0.75), rng.range(0.66, 0.8)));
-  }
-  return out;
+/** The part of the picture a region belongs to, read from its group's name. */
+type Role = 'paper' | 'line' | 'halo' | 'ground' | 'frame' | 'bead' | 'ring' | 'motif';
+
+function roleOf(group: string): { role: Role; index: number; piece: string } {
+  const num = (re: RegExp): number => parseInt(re.exec(group)?.[1] ?? '0', 10);
+  if (group === 'paper') return { role: 'paper', index: 0, piece: '' };
+  if (group.endsWith('-line')) return { role: 'line', index: 0, piece: '' };
+  if (group.endsWith('-halo')) return { role: 'halo', index: 0, piece: '' };
+  if (group === 'frame-bead') return { role: 'bead', index: 0, piece: '' };
+  if (group.startsWith('frame')) return { role: 'frame', index: 0, piece: '' };
+  const ring = /^(?:m|corner)-(?:r(\d+)|c)-(\w+)$/.exec(group);
+  if (ring) return { role: 'ring', index: ring[1] ? parseInt(ring[1], 10) + 1 : 0, piece: ring[2] };
+  if (/-p\d+/.test(group))
+    return {
+      role: 'motif',
+      index: num(/-p(\d+)/) + 7 * num(/^[a-z]+(\d+)/),
+      piece: group.endsWith('-x') ? 'x' : 'base',
+    };
+  return { role: 'ground', index: group === 'bg' ? 0 : num(/(\d+)$/), piece: '' };
 }
 
-/** One fill per region: regions of a group share a colour, tones alternate within it. */
+/**
+ * The two hues of a colouring: the ground takes the cooler of the theme colour and its
+ * opposite, in deep tones, and the motifs the warmer, in bright ones.
+ */
+function hues(base: string): { ground: number; motif: number } {
+  const [h] = hexToHsl(base);
+  const opposite = (h + 180) % 360;
+  const cool = (x: number): boolean => x >= 150 && x < 310;
+  return cool(h) && !cool(opposite)
+    ? { ground: h, motif: opposite }
+    : { ground: opposite, motif: h };
+}
+
+/**
+ * One fill per region, in the manner of a coloured-in page: a deep stained-glass ground, bright
+ * motifs in a few neighbouring hues with their pattern cells alternating, cream halos round the
+ * motifs, and every piece of a mandala ring in one colour.
+ */
 export function colourise(regions: Region[], base: string, seed: string): string[] {
-  const pal = palette(base, seed);
-  const rng = new Rng(seed + ':groups');
-  const byGroup = new Map<string, number>();
-  const dark = hsl(hexToHsl(base)[0] + 200, 0.45, 0.22);
-  return regions.map((r) => {
-    if (r.group.endsWith('-line')) return dark;
-    if (r.group === 'paper') return '#fdf8ee';
-    let k = byGroup.get(r.group);
-    if (k === undefined) {
-      k = (hash(r.group + seed) + rng.int(0, pal.length)) % pal.length;
-      byGroup.set(r.group, k);
+  const rng = new Rng(seed + ':colours');
+  const { ground, motif } = hues(base);
+  const spread = rng.range(22, 36);
+  const accents = [motif, motif + spread, motif - spread, ground + 25];
+  const shift = rng.int(0, accents.length - 1);
+  const accent = (k: number, light: number): string => {
+    const hh = accents[(k + shift) % accents.length];
+    return hsl(hh, 0.74 - light * 0.22, 0.52 + light * 0.22);
+  };
+  const deep = (k: number): string =>
+    hsl(ground + ((k % 5) - 2) * 9, 0.5 + (k % 3) * 0.08, 0.3 + ((k * 7) % 5) * 0.035);
+  const ink = hsl(ground, 0.4, 0.16);
+  const cream = '#fbf2dc';
+  return regions.map((r, i) => {
+    const { role, index, piece } = roleOf(r.group);
+    const jitter = hash(seed + ':' + i) % 5;
+    switch (role) {
+      case 'paper':
+        return cream;
+      case 'line':
+        return ink;
+      case 'halo':
+        return cream;
+      case 'frame':
+        return hsl(ground, 0.45, 0.22 + r.tone * 0.06);
+      case 'bead':
+        return accent(0, 0.3);
+      case 'ring': {
+        // Rings alternate between the motif's hues and the ground's; all of a ring's pieces of
+        // one kind share a colour.
+        const warm = index % 2 === 0;
+        const k = Math.floor(index / 2) + (piece === 'b' ? 1 : 0) + (piece === 'gap' ? 2 : 0);
+        if (piece === 'base') return warm ? deep(index) : accent(k + 1, 0.55);
+        return warm ? accent(k, piece === 'b' ? 0.45 : 0) : deep(index + 2 + k);
+      }
+      case 'motif':
+        if (piece === 'base') return accent(index, 0.65);
+        return accent(index + r.tone, r.tone % 2 === 0 ? 0 : 0.35);
+      case 'ground':
+        return index === 0 ? deep(jitter + r.tone) : accent(index + r.tone, 0.5);
     }
-    return pal[(k + r.tone * 3) % pal.length];
   });
 }

@@ -4,6 +4,7 @@ import {
   annulusSector,
   circle,
   difference,
+  ellipse,
   intersect,
   profiles,
   profileShape,
@@ -213,7 +214,11 @@ function rosette(
   if (core > 16) put(circle(cx, cy, core * 0.45), g + '-a');
 }
 
-/** Rays from a point to beyond the page, alternating two tones. */
+/**
+ * Rays from a hub to beyond the page, alternating two tones. Near the hub the rays are fewer,
+ * halving ring by ring inwards, so that none narrows below a fingertip; the hub is a disc with
+ * a ring.
+ */
 export function sunburst(
   cv: Canvas,
   cx: number,
@@ -224,13 +229,72 @@ export function sunburst(
   twist = 0,
 ): void {
   const far = 2000;
-  for (let i = 0; i < rays; i++) {
-    const a0 = (i / rays) * Math.PI * 2 + twist;
-    const a1 = ((i + 1) / rays) * Math.PI * 2 + twist;
-    cv.addIn(annulusSector(cx, cy, 0, far, a0, a1), clip, group, i % 2);
+  const minWidth = 10;
+  const from = (count: number): number => (minWidth * count) / (2 * Math.PI);
+  const counts = [rays];
+  while (counts[0] % 2 === 0 && counts[0] >= 16 && from(counts[0]) > 40)
+    counts.unshift(counts[0] / 2);
+  const hub = Math.max(34, from(counts[0]));
+  // Outer rings first: each ring inwards, and the hub last, reach a little over the one before,
+  // so that no gap is left between their polygonal arcs.
+  for (let k = counts.length - 1; k >= 0; k--) {
+    const count = counts[k];
+    const r0 = k === 0 ? hub : from(count);
+    const r1 = k + 1 < counts.length ? from(counts[k + 1]) + 2 : far;
+    for (let i = 0; i < count; i++) {
+      const a0 = (i / count) * Math.PI * 2 + twist;
+      const a1 = ((i + 1) / count) * Math.PI * 2 + twist;
+      cv.addIn(annulusSector(cx, cy, r0, r1, a0, a1), clip, group, i % 2);
+    }
   }
+  cv.addIn(circle(cx, cy, hub + 3), clip, group, 2);
+  cv.addIn(circle(cx, cy, hub * 0.55), clip, group, 3);
 }
 
 export function cutOut(p: Poly, hole: Poly): Poly {
   return difference(p, hole);
+}
+
+export interface TailOptions {
+  cx: number;
+  cy: number;
+  /** Distance from the root of the tail to the tips of its outermost feathers. */
+  radius: number;
+  /** Rows of feathers, from the outermost in. */
+  rows: number;
+  /** Half the opening of the fan, in radians, either side of straight up. */
+  spread: number;
+  clip: Poly;
+  group: string;
+}
+
+/**
+ * A peacock's fanned tail: rows of feathers, each with an eye and a pupil, the inner rows laid
+ * over the outer ones. Every row takes its own ring group, so its feathers colour alike.
+ */
+export function peacockTail(cv: Canvas, rng: Rng, o: TailOptions): void {
+  const step = o.radius / (o.rows + 0.6);
+  const length = step * 1.3;
+  const width = length * 0.6;
+  for (let k = 0; k < o.rows; k++) {
+    const at = o.radius - length / 2 - k * step;
+    const count = Math.max(3, Math.round((2 * at * o.spread) / (width * 0.85)));
+    const g = `${o.group}-r${k}`;
+    const wave = rng.range(0.85, 1);
+    for (let i = 0; i < count; i++) {
+      const a = -Math.PI / 2 - o.spread + (2 * o.spread * (i + 0.5)) / count;
+      const along = (r: number): [number, number] => [
+        o.cx + Math.cos(a) * r,
+        o.cy + Math.sin(a) * r,
+      ];
+      const [fx, fy] = along(at);
+      cv.addIn(ellipse(fx, fy, length / 2, (width / 2) * wave, a), o.clip, g + '-base', i % 2);
+      const [mx, my] = along(at + length * 0.07);
+      cv.addIn(ellipse(mx, my, length * 0.36, width * 0.4 * wave, a), o.clip, g + '-gap', 0);
+      const [ex, ey] = along(at + length * 0.12);
+      cv.addIn(ellipse(ex, ey, length * 0.25, width * 0.3, a), o.clip, g + '-a', 0);
+      const [px, py] = along(at + length * 0.17);
+      cv.addIn(circle(px, py, Math.max(6, width * 0.14)), o.clip, g + '-b', 0);
+    }
+  }
 }

@@ -17,7 +17,7 @@ import {
   type PatternKind,
 } from './compose';
 import { bounds, fromPoints, offset, translate, union, type Poly } from './geom';
-import { mandala } from './mandala';
+import { mandala, peacockTail } from './mandala';
 import { Rng } from './rng';
 import { fitTo, textShape } from './shapes';
 import { alphabetIcons, THEMES, type Composition, type Theme } from './themes';
@@ -53,6 +53,9 @@ function themeOf(spec: PictureSpec): Theme {
   if (spec.letter) return { icons: alphabetIcons(spec.letter), comps: ['letter'] };
   return THEMES[spec.galleryId] ?? { icons: ['daisy'], comps: ['mandala'] };
 }
+
+/** Silhouettes that stand in for a peacock's body before its tail. */
+const PEACOCK_BODIES = ['egyptian-bird', 'swan', 'egyptian-bird'];
 
 /** The page of one picture; `density` scales how many pieces it has. */
 export function buildPage(spec: PictureSpec, density: number): Page {
@@ -160,6 +163,34 @@ export function buildPage(spec: PictureSpec, density: number): Page {
           rng.chance(0.5),
         ),
         style(200),
+        'motif',
+      );
+      break;
+    }
+    case 'peacock': {
+      // A bird before its fanned tail, the tail's root at the bird's back.
+      const { inside, bg } = framed();
+      const b = bounds(inside);
+      background(bg, rng, bgKind, inside, density * 0.6);
+      const mirror = spec.index % 2 === 1;
+      const cx = 500 + (mirror ? -1 : 1) * rng.range(0, 40);
+      const cy = b.y1 - rng.range(250, 300);
+      peacockTail(bg, rng, {
+        cx,
+        cy,
+        radius: Math.min(cy - b.y0 - 10, 560),
+        rows: 3 + (spec.index % 2),
+        spread: rng.range(1.05, 1.4),
+        clip: inside,
+        group: 'm',
+      });
+      const body = PEACOCK_BODIES[Math.floor(spec.index / 2) % PEACOCK_BODIES.length];
+      const w = 330;
+      paintShape(
+        bg,
+        rng,
+        iconAt(body, cx - w / 2, cy - 150, w, b.y1 - cy + 120, mirror),
+        style(70),
         'motif',
       );
       break;

@@ -1,7 +1,15 @@
 // What each gallery's pictures show.
 
 export type Composition =
-  'motif' | 'scene' | 'mandala' | 'mandalaMotif' | 'tiles' | 'letter' | 'word' | 'heart';
+  | 'motif'
+  | 'scene'
+  | 'mandala'
+  | 'mandalaMotif'
+  | 'tiles'
+  | 'letter'
+  | 'word'
+  | 'heart'
+  | 'peacock';
 
 export interface Theme {
   icons: string[];
@@ -12,10 +20,10 @@ export interface Theme {
 }
 
 const FASHION = [
+  'high-heel',
   'dress',
   'ample-dress',
   'large-dress',
-  'high-heel',
   'hand-bag',
   'lipstick',
   'sunglasses',
@@ -217,10 +225,10 @@ export const THEMES: Record<string, Theme> = {
   fashion: { icons: FASHION, comps: ['motif', 'scene', 'tiles', 'mandalaMotif'] },
   florals: {
     icons: [
+      'sunflower',
       'rose',
       'lotus-flower',
       'daisy',
-      'sunflower',
       'flower-emblem',
       'leaf-swirl',
       'monstera-leaf',
@@ -371,10 +379,10 @@ export const THEMES: Record<string, Theme> = {
   },
   spring: {
     icons: [
-      'dress',
-      'flower-hat',
       'umbrella',
+      'dress',
       'butterfly',
+      'flower-hat',
       'daisy',
       'rubber-boot',
       'hand-bag',
@@ -419,13 +427,13 @@ export const THEMES: Record<string, Theme> = {
   },
   fanciful: {
     icons: [
-      'dress',
-      'ample-dress',
       'crown',
+      'carnival-mask',
+      'dress',
       'bow-tie-ribbon',
       'high-heel',
       'perfume-bottle',
-      'carnival-mask',
+      'ample-dress',
       'jewel-crown',
     ],
     comps: ['motif', 'mandalaMotif', 'scene', 'tiles'],
@@ -478,11 +486,11 @@ export const THEMES: Record<string, Theme> = {
   },
   peacocks: {
     icons: ['egyptian-bird', 'feather', 'hummingbird', 'two-feathers', 'swan'],
-    comps: ['mandalaMotif', 'motif', 'mandalaMotif', 'scene', 'tiles', 'mandalaMotif'],
+    comps: ['peacock', 'mandalaMotif', 'peacock', 'peacock', 'scene', 'peacock'],
     backgrounds: ['corners', 'glass', 'sunburst'],
   },
   spookyart: {
-    icons: ['death-skull', 'spider-web', 'raven', 'ghost', 'spooky-house', 'bat', 'candle-skull'],
+    icons: ['spooky-house', 'death-skull', 'spider-web', 'raven', 'ghost', 'bat', 'candle-skull'],
     comps: ['motif', 'mandalaMotif', 'scene', 'tiles'],
   },
   holistic: {
@@ -729,28 +737,28 @@ export const THEMES: Record<string, Theme> = {
   },
   flowerfashion: {
     icons: [
-      'dress',
-      'ample-dress',
-      'high-heel',
-      'hand-bag',
       'flower-hat',
+      'dress',
       'rose',
+      'ample-dress',
       'sunflower',
+      'high-heel',
       'lotus-flower',
+      'hand-bag',
       'daisy',
     ],
     comps: ['motif', 'scene', 'mandalaMotif', 'tiles'],
   },
   foodfashion: {
     icons: [
-      'dress',
       'cupcake',
+      'dress',
       'strawberry',
       'cherry',
       'ice-cream-cone',
+      'high-heel',
       'donut',
       'croissant',
-      'high-heel',
     ],
     comps: ['motif', 'scene', 'tiles', 'mandalaMotif'],
   },
@@ -770,10 +778,10 @@ export const THEMES: Record<string, Theme> = {
   },
   egypt: {
     icons: [
-      'egyptian-pyramids',
       'egyptian-sphinx',
       'ankh',
       'scarab-beetle',
+      'egyptian-pyramids',
       'egyptian-bird',
       'camel',
       'egyptian-profile',
