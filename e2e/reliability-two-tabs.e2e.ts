@@ -62,7 +62,9 @@ describe('two tabs taking the database in turn', () => {
     const markup = new Map<string, string>();
     for (let fill = 0; fill < FILLS; fill++) {
       const [tab, imageid] = tabs[fill % 2];
-      // The other tab has just filled; take the database from it straight away.
+      // The other tab has just filled: the user comes to this tab, hiding the other one, and
+      // takes the database over straight away.
+      await tab.page.bringToFront();
       await takeOver(tab.page, 'elsewhere');
       const box = (await shape(tab.page, SHAPES[pick(random, SHAPES.length)]).boundingBox())!;
       await tab.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

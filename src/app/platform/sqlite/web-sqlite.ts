@@ -215,9 +215,13 @@ export class WebSqliteService implements SqliteDatabaseService {
   private closeWhenSettled(): void {
     const retiring = this.retiring;
     if (!retiring || retiring.unanswered.size > 0) return;
-    setTimeout(() => {
+    // A message rather than a timer: hidden tabs have their timers slowed down.
+    const turn = new MessageChannel();
+    turn.port1.onmessage = () => {
+      turn.port1.close();
       if (retiring.unanswered.size === 0) retiring.close();
-    });
+    };
+    turn.port2.postMessage(undefined);
   }
 
   private receive(reply: WorkerReply): void {
