@@ -99,6 +99,12 @@ describe('every screen is usable with assistive technology', () => {
   });
 });
 
+/** Waits for the spinner to go: while an overlay is up, the screen under it is hidden. */
+async function overlaysGone(page: Page): Promise<void> {
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+}
+
 /** The accessible name of a button, as assistive technology reads it. */
 async function buttonName(button: Locator): Promise<string> {
   const line = (await button.ariaSnapshot()).split('\n')[0];
@@ -134,6 +140,7 @@ describe('controls are named and show where the keyboard is', () => {
     await page.goto(baseUrl() + '/tabs/tab1');
     const tiles = page.locator('app-tab1 .tilegrid:not([hidden]) .tile');
     await tiles.first().waitFor();
+    await overlaysGone(page);
     const menu = page.locator('app-tab1 ion-menu-button');
     expect(await buttonName(menu)).toMatch(/^menu$/i);
     const named = await Promise.all(
@@ -156,6 +163,7 @@ describe('controls are named and show where the keyboard is', () => {
     await page.goto(baseUrl() + routePath('/listingpage', 'african', '63ffd8'));
     const cells = page.locator('app-listingpage .picturecell');
     await cells.first().waitFor();
+    await overlaysGone(page);
     const back = page.locator('app-listingpage ion-button.back');
     expect(await buttonName(back)).toBe('Back');
     for (const cell of await cells.all()) {
@@ -169,6 +177,7 @@ describe('controls are named and show where the keyboard is', () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(baseUrl() + drawing);
     await page.locator('.imagealian > svg').waitFor();
+    await overlaysGone(page);
     const header = page.locator('app-drawingpage ion-header');
     for (const name of ['Back', 'Undo', 'Clear', 'Share']) {
       const button = header.getByRole('button', { name, exact: true });
@@ -189,6 +198,7 @@ describe('controls are named and show where the keyboard is', () => {
     const page = await openMyartWith(context, [artwork('african', 'african01')]);
     const cell = page.locator('app-myart .artcell');
     await cell.waitFor();
+    await overlaysGone(page);
     expect(await buttonName(cell)).toBe('Open african01');
     expect(await showsFocusRing(page, cell)).toBe(true);
     await page.goto(baseUrl() + '/tabs/banefits');
