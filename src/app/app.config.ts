@@ -6,7 +6,6 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import {
-  PreloadAllModules,
   RouteReuseStrategy,
   provideRouter,
   withComponentInputBinding,
@@ -16,13 +15,14 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideServiceWorker } from '@angular/service-worker';
 import { routes } from './shell/app.routes';
 import { AppUpdateNotifier } from './shell/offline/app-update-notifier';
+import { PreloadAfterStart } from './shell/preload-after-start';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'md' }),
-    provideRouter(routes, withPreloading(PreloadAllModules), withComponentInputBinding()),
+    provideRouter(routes, withPreloading(PreloadAfterStart), withComponentInputBinding()),
     // Offline after one visit: the app and its screens' files are cached at install, pictures
     // and thumbnails as they are first shown.
     provideServiceWorker('ngsw-worker.js', {
