@@ -45,12 +45,32 @@ export async function loadSvgImage(svg: SVGSVGElement): Promise<HTMLImageElement
  * lives as long as the drawing screen, and a picture's transparent parts would otherwise keep
  * pixels of the previous export.
  */
-export function drawOnPlate(plate: HTMLCanvasElement, image: CanvasImageSource): string {
+export function drawOnPlate(plate: HTMLCanvasElement, image: CanvasImageSource): Promise<string> {
   const context = plate.getContext('2d');
   if (!context) throw new Error('the export surface has no 2D context');
   context.clearRect(0, 0, plate.width, plate.height);
   context.drawImage(image, 0, 0, EXPORT_SIZE, EXPORT_SIZE);
-  return plate.toDataURL('image/png');
+  return encodePng(plate);
+}
+
+/**
+ * The plate as a PNG data URI. Encoded through a blob rather than toDataURL, which compresses
+ * the million pixels on the main thread and holds up the screen for a good part of a second on
+ * a slow phone; the blob is encoded off it, and read back as the same data URI.
+ */
+function encodePng(plate: HTMLCanvasElement): Promise<string> {
+  return new Promise((resolve, reject) => {
+    plate.toBlob((blob) => {
+      if (!blob) {
+        reject(new Error('the export surface could not be encoded'));
+        return;
+      }
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as string);
+      reader.onerror = () => reject(reader.error ?? new Error('reading the PNG failed'));
+      reader.readAsDataURL(blob);
+    }, 'image/png');
+  });
 }
 
 /** The SVG element as a 1000 by 1000 PNG data URI, or undefined (logged) when it cannot be. */
@@ -61,7 +81,7 @@ export async function rasteriseSvg(
 ): Promise<string | undefined> {
   try {
     const image = await loadSvgImage(prepareExportSvg(svg, onScreen));
-    return drawOnPlate(plate, image);
+    return await drawOnPlate(plate, image);
   } catch (err) {
     logDebug('rendering the picture for export failed', err);
     return undefined;
