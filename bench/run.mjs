@@ -15,7 +15,7 @@ import { benchMyart } from './myart.mjs';
 import { benchPeer, peerMounts } from './peer/save-peer.mjs';
 import { benchSave } from './save.mjs';
 import { benchScreens } from './screens.mjs';
-import { printTable, round } from './table.mjs';
+import { markdownTable, printTable, round } from './table.mjs';
 
 const root = join(import.meta.dirname, '..');
 const { startStaticServer } = await tsImport('../e2e/support/static-server.ts', import.meta.url);
@@ -82,6 +82,9 @@ try {
 
 console.log(`densest picture ${catalogue.densest.imageid}, largest ${catalogue.largest.imageid}`);
 printTable(rows);
+// The same table in Markdown, as the README's Performance section shows it.
+if (process.env.BENCH_MARKDOWN)
+  writeFileSync(process.env.BENCH_MARKDOWN, markdownTable(rows) + '\n');
 const resultsFile = join(import.meta.dirname, 'results.json');
 const previous = existsSync(resultsFile) ? JSON.parse(readFileSync(resultsFile, 'utf8')) : {};
 writeFileSync(resultsFile, JSON.stringify({ ...previous, ...figures }, null, 2) + '\n');

@@ -90,13 +90,16 @@ function gzippedSize(www, paths) {
   return total;
 }
 
-async function openTimes({ context, baseUrl, path, condition, rate, runs }) {
+async function openTimes({ context, baseUrl, path, condition, rate, runs, from = NEUTRAL }) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(baseUrl + NEUTRAL);
-    await page.locator('app-banefits').waitFor();
+    await page.goto(baseUrl + from);
+    await page
+      .locator(from === NEUTRAL ? 'app-banefits' : 'app-listingpage .picturecell svg')
+      .first()
+      .waitFor();
     await settle(page);
     await throttle(cdp, rate);
     times.push(await timeNavigation(page, path, condition));
@@ -131,21 +134,30 @@ async function benchDrawing({ context, baseUrl, catalogue }) {
   // A stored artwork of the picture: its own markup with a fill, as a first tap would leave it.
   await seedArtworks(context, baseUrl, [picture], { fill: true });
   const condition = () => document.querySelector('app-drawingpage .imagealian > svg') !== null;
-  for (const rate of RATES) {
-    const times = await openTimes({
-      context,
-      baseUrl,
-      path: drawingRoute(picture),
-      condition,
-      rate,
-      runs: OPENS,
-    });
-    rows.push(
-      sampledRow(rateName('open-drawing-ms', rate), times, {
-        target: rate === 1 ? '' : '< 300',
-        note: `${OPENS} opens of ${describe(picture)}, stored, CPU ${rate}x slower`,
-      }),
-    );
+  // As the user comes to it: from the picture's gallery listing, the store already open there.
+  // And as the first screen of a run to use the store, which then starts its database worker.
+  const listing = `/listingpage/${picture.galleryid}/${picture.colorcode}`;
+  for (const [name, from, how] of [
+    ['open-drawing-ms', listing, 'from its listing'],
+    ['open-drawing-cold-store-ms', NEUTRAL, 'as the first screen to open the store'],
+  ]) {
+    for (const rate of RATES) {
+      const times = await openTimes({
+        context,
+        baseUrl,
+        path: drawingRoute(picture),
+        condition,
+        rate,
+        runs: OPENS,
+        from,
+      });
+      rows.push(
+        sampledRow(rateName(name, rate), times, {
+          target: rate === 1 || name !== 'open-drawing-ms' ? '' : '< 300',
+          note: `${OPENS} opens of ${describe(picture)}, stored, ${how}, CPU ${rate}x slower`,
+        }),
+      );
+    }
   }
   await clearStore(context, baseUrl);
   return rows;
