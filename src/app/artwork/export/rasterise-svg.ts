@@ -1,5 +1,6 @@
 import { logDebug } from '../../platform/log';
 import { carryStyleRules } from './carried-styles';
+import { encodePng } from './png-encoding';
 import { EXPORT_SIZE, exportBox } from './svg-size';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -51,26 +52,6 @@ export function drawOnPlate(plate: HTMLCanvasElement, image: CanvasImageSource):
   context.clearRect(0, 0, plate.width, plate.height);
   context.drawImage(image, 0, 0, EXPORT_SIZE, EXPORT_SIZE);
   return encodePng(plate);
-}
-
-/**
- * The plate as a PNG data URI. Encoded through a blob rather than toDataURL, which compresses
- * the million pixels on the main thread and holds up the screen for a good part of a second on
- * a slow phone; the blob is encoded off it, and read back as the same data URI.
- */
-function encodePng(plate: HTMLCanvasElement): Promise<string> {
-  return new Promise((resolve, reject) => {
-    plate.toBlob((blob) => {
-      if (!blob) {
-        reject(new Error('the export surface could not be encoded'));
-        return;
-      }
-      const reader = new FileReader();
-      reader.onload = () => resolve(reader.result as string);
-      reader.onerror = () => reject(reader.error ?? new Error('reading the PNG failed'));
-      reader.readAsDataURL(blob);
-    }, 'image/png');
-  });
 }
 
 /** The SVG element as a 1000 by 1000 PNG data URI, or undefined (logged) when it cannot be. */

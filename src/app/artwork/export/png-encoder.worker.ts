@@ -1,0 +1,21 @@
+/// <reference lib="webworker" />
+import type { PngReply, PngRequest } from './png-encoding';
+
+// Compresses a picture's pixels into a PNG data URI away from the screen's thread.
+addEventListener('message', (event: MessageEvent<PngRequest>) => {
+  void encode(event.data).then((reply) => postMessage(reply));
+});
+
+async function encode({ id, bitmap }: PngRequest): Promise<PngReply> {
+  try {
+    const surface = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = surface.getContext('2d');
+    if (!context) throw new Error('no 2D context in the encoder');
+    context.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const blob = await surface.convertToBlob({ type: 'image/png' });
+    return { id, uri: new FileReaderSync().readAsDataURL(blob) };
+  } catch (err) {
+    return { id, error: String(err) };
+  }
+}
