@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import type { PngReply, PngRequest } from './png-encoding';
+import type { PngReply, PngRequest } from './png-protocol';
 
 // Compresses a picture's pixels into a PNG data URI away from the screen's thread.
 addEventListener('message', (event: MessageEvent<PngRequest>) => {
