@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, drawingRoute } from './catalogue.mjs';
 import { RATES, settle, throttle, timeNavigation, waitShown } from './page.mjs';
-import { rateName, sampledRow, valueRow } from './table.mjs';
+import { median, rateName, sampledRow, valueRow } from './table.mjs';
 import { clearStore, seedArtworks } from './store.mjs';
 
 const STARTS = 7;
@@ -40,7 +40,8 @@ async function benchStart({ context, baseUrl, www }) {
   const rows = [];
   // An empty store, so that no continue prompt stands over the tiles.
   await clearStore(context, baseUrl);
-  let scriptBytes = 0;
+  // Per unthrottled start: what arrives before the tiles depends on what finishes first.
+  const scriptSizes = [];
   for (const rate of RATES) {
     const times = [];
     for (let i = 0; i < STARTS; i++) {
@@ -58,7 +59,7 @@ async function benchStart({ context, baseUrl, www }) {
       });
       await page.goto(baseUrl + '/', { waitUntil: 'commit' });
       times.push(await waitShown(page, homeTilesPainted));
-      if (i === 0 && rate === 1) scriptBytes = gzippedSize(www, scripts);
+      if (rate === 1) scriptSizes.push(gzippedSize(www, scripts) / 1024);
       await page.close();
     }
     const name = rateName('start-ms', rate);
@@ -70,9 +71,9 @@ async function benchStart({ context, baseUrl, www }) {
     );
   }
   rows.push(
-    valueRow('initial-js-kb-gz', scriptBytes / 1024, {
+    valueRow('initial-js-kb-gz', median(scriptSizes), {
       target: '< 250',
-      note: 'JavaScript loaded up to the painted tiles, gzipped one file at a time',
+      note: `JavaScript loaded up to the painted tiles, gzipped file by file; median of ${STARTS} unthrottled starts, ${Math.min(...scriptSizes).toFixed(0)} to ${Math.max(...scriptSizes).toFixed(0)}`,
     }),
   );
   return rows;
