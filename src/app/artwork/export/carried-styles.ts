@@ -45,6 +45,18 @@ function activeStyleRules(doc: Document): CSSStyleRule[] {
 }
 
 /**
+ * False when no selector of the list matches `root` or an element inside it. A list that cannot
+ * be evaluated whole is left to the check of its selectors one by one.
+ */
+function mayMatch(root: Element, selectorText: string): boolean {
+  try {
+    return root.matches(selectorText) || root.querySelector(selectorText) !== null;
+  } catch {
+    return true;
+  }
+}
+
+/**
  * An SVG image loaded from a data URL sees no style sheet of the page. Every rule of the screen
  * that matches an element of the picture on screen is copied into `target` (a copy of the same
  * markup), bound to the elements it matched. The copies are ordered by the specificity of the
@@ -61,6 +73,9 @@ export function carryStyleRules(onScreen: Element, target: SVGSVGElement): void 
   const carried: CarriedRule[] = [];
 
   activeStyleRules(doc).forEach((rule, order) => {
+    // Nearly all of the screen's rules style nothing in the picture: one query of the whole
+    // selector list rules them out before their selectors are taken apart.
+    if (!mayMatch(onScreen, rule.selectorText)) return;
     let specificity: Specificity | undefined;
     const matched = new Set<number>();
     for (const selector of splitSelectorList(rule.selectorText)) {
