@@ -1,6 +1,6 @@
 import { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppPage, openAppPage, routePath } from './support/app-page';
+import { AppPage, openAppPage, routePath, screenAtRest } from './support/app-page';
 import { launchBrowser } from './support/chromium';
 import { fixture } from './support/fixtures';
 
@@ -155,11 +155,17 @@ describe('the listing screen', () => {
     const drawn = page.locator('app-drawingpage .imagealian > svg');
     await drawn.waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await screenAtRest(page, 'app-drawingpage');
     const sun = (await drawn.locator('#sun').boundingBox())!;
     await page.mouse.click(sun.x + sun.width / 2, sun.y + sun.height / 2);
     // straight back, while the save may still be on its way
     await page.locator('app-drawingpage ion-button.back').click();
     await page.waitForURL(/\/listingpage\//);
+    // The grid left behind was pristine; the reload empties it and fills it in again.
+    const filled = async () =>
+      (await shownCells(page, 5)).length === 5 &&
+      (await cells(page).nth(1).locator('svg [style]').count()) > 0;
+    await expect.poll(filled).toBe(true);
     expect(await shownCells(page, 5)).toEqual(
       AFRICAN.map((id, i) => [id, `african/0${i + 1}.svg`]),
     );
@@ -194,6 +200,7 @@ describe('the listing screen', () => {
     const openedDrawing = async () => {
       await drawing.locator('.imagealian > svg').waitFor();
       await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await screenAtRest(page, 'app-drawingpage');
     };
     await shownCells(page, 5);
     await cells(page).first().click();
@@ -204,6 +211,8 @@ describe('the listing screen', () => {
     armed = true;
     await page.goBack();
     await page.waitForURL(/\/listingpage\//);
+    await screenAtRest(page, 'app-listingpage');
+    await expect.poll(() => page.locator('app-drawingpage').count()).toBe(0);
     await expect.poll(() => held.length).toBe(4);
     await expect.poll(() => cells(page).count()).toBe(0);
     await page.locator('ion-loading').waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, routePath } from './support/app-page';
+import { baseUrl, routePath, screenAtRest } from './support/app-page';
 import { launchBrowser } from './support/chromium';
 import {
   PICTURE,
@@ -133,6 +133,7 @@ describe('My Art', () => {
     const circle = page.locator('.imagealian#animals06 > svg[data-mark="animals06"] circle');
     await circle.waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await screenAtRest(page, 'app-drawingpage');
     expect(await circle.getAttribute('style')).toBe('fill:#123456;');
 
     // a fill made now shows in the list that back leads to

@@ -27,3 +27,27 @@ export function routePath(...segments: string[]): string {
   const [first, ...rest] = segments;
   return [first, ...rest.map((s) => encodeURIComponent(s))].join('/');
 }
+
+/**
+ * Waits until `screen` (its element name) is the page shown and no page transition is under
+ * way: a tap during a slide-in lands where the page is not yet, and a page being left still
+ * matches its locators.
+ */
+export async function screenAtRest(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction((name) => {
+    const shown = document.querySelector(
+      `${name}.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)`,
+    );
+    if (!shown) return false;
+    return !document.getAnimations().some((animation) => {
+      const effect = animation.effect as KeyframeEffect | null;
+      const target = effect?.target;
+      return (
+        animation.playState === 'running' &&
+        effect?.getTiming().iterations !== Infinity &&
+        target instanceof Element &&
+        target.closest('.ion-page') !== null
+      );
+    });
+  }, screen);
+}

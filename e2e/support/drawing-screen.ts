@@ -1,7 +1,7 @@
 // Steps on the drawing screen for the colouring tests: open a picture served from a fixture,
 // tap its shapes, and read back what the app stored.
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { AppPage, openAppPage, routePath } from './app-page';
+import { AppPage, openAppPage, routePath, screenAtRest } from './app-page';
 import { fixture, servePicture } from './fixtures';
 
 export const GALLERY = {
@@ -51,9 +51,11 @@ export async function openDrawing(target: BrowserContext, path = drawingPath()):
   return app;
 }
 
+/** The picture is shown, the spinner gone and the screen has finished sliding in. */
 export async function waitForPicture(page: Page): Promise<void> {
   await page.locator('.imagealian > svg').waitFor();
   await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await screenAtRest(page, 'app-drawingpage');
 }
 
 export const shape = (page: Page, selector: string): Locator =>

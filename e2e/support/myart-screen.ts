@@ -91,6 +91,8 @@ export const shownScreen = (page: Page) =>
 export async function listedIds(page: Page): Promise<string[]> {
   const screen = shownScreen(page);
   await screen.waitFor();
+  // the grid is there once a listing has arrived, empty or not
+  await screen.locator('.artgrid').waitFor({ state: 'attached' });
   await page.locator('ion-loading').waitFor({ state: 'detached' });
   return screen
     .locator('.artcell')

@@ -45,7 +45,11 @@ export abstract class MyartScreen {
   /** Reloads the grid from the artwork store. */
   async listpagegallery(): Promise<void> {
     const listing = ++this.listing;
-    const loading = await this.loadingController.create({ message: 'Please wait...' });
+    const loading = await this.loadingController.create({
+      message: 'Please wait...',
+      // Shown at once: the screen loads only once the indicator is up, so a fade would delay it.
+      animated: false,
+    });
     await loading.present();
     let rows: SavedArtwork[];
     try {

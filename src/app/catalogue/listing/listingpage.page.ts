@@ -69,7 +69,11 @@ export class ListingpagePage implements OnInit, OnDestroy {
   private readonly reloads = new ListingReloads(
     {
       presentLoading: async () => {
-        const loading = await this.loadingController.create({ message: 'Please wait...' });
+        const loading = await this.loadingController.create({
+          message: 'Please wait...',
+          // Shown at once: the screen loads only once the indicator is up, so a fade would delay it.
+          animated: false,
+        });
         await loading.present();
         return loading;
       },

@@ -127,7 +127,11 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   async detailsgallery(): Promise<void> {
     const generation = ++this.loadGeneration;
     this.pictureShown = false;
-    const loading = await this.loadingController.create({ message: 'Please wait...' });
+    const loading = await this.loadingController.create({
+      message: 'Please wait...',
+      // Shown at once: the screen loads only once the indicator is up, so a fade would delay it.
+      animated: false,
+    });
     await loading.present();
     let images: readonly GalleryImage[];
     try {
