@@ -156,6 +156,22 @@ describe('listing reloads', () => {
     expect(h.dismissed).toHaveBeenCalledTimes(3);
   });
 
+  it('starts the store only once the indicator is up, before the gallery is read', async () => {
+    const h = harness();
+    const order: string[] = [];
+    const shown = pending<{ dismiss(): unknown }>();
+    h.steps.presentLoading = () => shown.promise;
+    h.steps.warmUpStore = () => order.push('store');
+    const loadGallery = h.steps.loadGallery;
+    h.steps.loadGallery = (id) => (order.push('gallery'), loadGallery(id));
+    void h.reloads.reload('african');
+    await settle();
+    expect(order).toEqual([]);
+    shown.resolve({ dismiss: h.dismissed });
+    await settle();
+    expect(order).toEqual(['store', 'gallery']);
+  });
+
   it('looks pictures up only after the saves under way have landed', async () => {
     const h = harness();
     void h.reloads.reload('african');

@@ -10,6 +10,11 @@ export interface ListingReloadSteps {
   presentLoading(): Promise<{ dismiss(): unknown }>;
   loadGallery(galleryId: string): Promise<Gallery>;
   loadPictureMarkup(imageurl: string): Promise<string>;
+  /**
+   * Starts opening the store without waiting for it, so that its start-up overlaps the reads;
+   * the lookups open it again and see any failure themselves.
+   */
+  warmUpStore?(): void;
   /** Resolves once every fill saved so far has reached the store. */
   savesSettled(): Promise<void>;
   /** The stored rows of one picture: opens the store, makes sure of its table, looks it up. */
@@ -44,6 +49,7 @@ export class ListingReloads {
     const reload = ++this.latest;
     const current = () => reload === this.latest;
     const loading = await this.steps.presentLoading();
+    this.steps.warmUpStore?.();
     let gallery: Gallery;
     try {
       gallery = await this.steps.loadGallery(galleryId);

@@ -77,6 +77,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
         await loading.present();
         return loading;
       },
+      warmUpStore: () => void this.store.openArtworkStore().catch(() => undefined),
       loadGallery: (id) => this.galleries.loadGallery(id),
       loadPictureMarkup: (url) => this.galleries.loadPictureMarkup(url),
       savesSettled: () => this.store.savesSettled(),

@@ -42,6 +42,9 @@ import { PaletteComponent } from '../palette/palette.component';
 import { makePanZoom } from '../pan-zoom';
 import { installTapGuard } from '../tap-guard';
 
+/** How long the palette's carousel waits for the picture at most before it starts anyway. */
+const PALETTE_START_AT_LATEST_MS = 1000;
+
 @Component({
   selector: 'app-drawingpage',
   imports: [
@@ -73,6 +76,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
 
   private readonly drawingArea = viewChild.required<ElementRef<HTMLElement>>('drawingArea');
   private readonly picture = viewChild.required<ElementRef<HTMLElement>>('picture');
+  private readonly palette = viewChild.required(PaletteComponent);
 
   galleryid = '';
   imageid = '';
@@ -90,6 +94,8 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   private panZoom?: PanZoom;
   private removeTapGuard?: () => void;
   private readonly onPictureTap = (event: MouseEvent): void => this.targetcolorclick(event);
+  private paletteAtLatest?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   constructor() {
     addIcons({ arrowBack });
@@ -105,6 +111,9 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.colorcode = params.get('colorcode') ?? '';
     this.currentFill = START_FILL;
     void this.detailsgallery();
+    // Normally the palette starts once the picture is in; a store that keeps the picture waiting
+    // (another tab holding it) must not keep the palette waiting too.
+    this.paletteAtLatest = setTimeout(() => this.startPalette(), PALETTE_START_AT_LATEST_MS);
     const picture = this.picture().nativeElement;
     // Listened to directly: a tap changes nothing that the template shows.
     picture.addEventListener('click', this.onPictureTap);
@@ -118,6 +127,8 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.paletteAtLatest);
     this.picture().nativeElement.removeEventListener('click', this.onPictureTap);
     this.panZoom?.dispose();
     this.removeTapGuard?.();
@@ -125,6 +136,19 @@ export class DrawingpagePage implements OnInit, OnDestroy {
 
   /** Loads the picture (the stored artwork where there is one) into the picture container. */
   async detailsgallery(): Promise<void> {
+    try {
+      await this.loadPicture();
+    } finally {
+      // Starting the carousel holds the page's thread for a while: the picture goes first.
+      requestAnimationFrame(() => setTimeout(() => this.startPalette()));
+    }
+  }
+
+  private startPalette(): void {
+    if (!this.destroyed) this.palette().start();
+  }
+
+  private async loadPicture(): Promise<void> {
     const generation = ++this.loadGeneration;
     this.pictureShown = false;
     const loading = await this.loadingController.create({
@@ -133,6 +157,9 @@ export class DrawingpagePage implements OnInit, OnDestroy {
       animated: false,
     });
     await loading.present();
+    // The store starts up while the files are read; the lookup below opens it again and sees
+    // any failure itself.
+    this.store.openArtworkStore().catch(() => undefined);
     let images: readonly GalleryImage[];
     try {
       images = (await this.galleries.loadGallery(this.galleryid)).images;
