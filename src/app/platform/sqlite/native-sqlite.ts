@@ -1,49 +1,18 @@
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
-import {
-  AccessState,
-  type DatabaseAccess,
-  type SqlRow,
-  type SqliteDatabase,
-  type SqliteDatabaseService,
-  type SqlValue,
-} from './sqlite-database';
+import { SingleWindowSqliteService, StatementQueue } from './single-window-sqlite';
+import type { SqlRow, SqliteDatabase, SqlValue } from './sqlite-database';
 
 /**
  * The device's database through the Capacitor SQLite plugin. The plugin is loaded on first use,
- * so the web build never pulls it into its start-up code. A device app has one window, so the
- * database is always this app's own.
+ * so the web build never pulls it into its start-up code.
  */
-export class NativeSqliteService implements SqliteDatabaseService {
-  private readonly handles = new Map<string, Promise<SqliteDatabase>>();
-  private readonly state = new AccessState();
-
-  get access(): DatabaseAccess {
-    return this.state.value;
-  }
-
-  onAccessChange(listener: (access: DatabaseAccess) => void): () => void {
-    return this.state.listen(listener);
-  }
-
-  takeOver(): void {
-    // The app has the device's database to itself.
-  }
-
-  open(name: string, _location: 'default' = 'default'): Promise<SqliteDatabase> {
-    let handle = this.handles.get(name);
-    if (!handle) {
-      handle = connect(name).then((connection) => {
-        this.state.set('open');
-        return new NativeDatabase(name, connection);
-      });
-      handle.catch(() => this.handles.delete(name));
-      this.handles.set(name, handle);
-    }
-    return handle;
+export class NativeSqliteService extends SingleWindowSqliteService {
+  protected async connect(name: string): Promise<SqliteDatabase> {
+    return new NativeDatabase(name, await openConnection(name));
   }
 }
 
-async function connect(name: string): Promise<SQLiteDBConnection> {
+async function openConnection(name: string): Promise<SQLiteDBConnection> {
   const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
   const sqlite = new SQLiteConnection(CapacitorSQLite);
   // After a reload of the web view the plugin may still hold the connection of the last page.
@@ -59,7 +28,7 @@ async function connect(name: string): Promise<SQLiteDBConnection> {
 
 class NativeDatabase implements SqliteDatabase {
   /** The plugin's calls are not ordered among themselves; this chain orders them. */
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = new StatementQueue();
 
   constructor(
     readonly name: string,
@@ -68,14 +37,12 @@ class NativeDatabase implements SqliteDatabase {
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
     const values = [...params];
-    const result = this.queue.then(async (): Promise<SqlRow[]> => {
+    return this.queue.push(async (): Promise<SqlRow[]> => {
       if (/^\s*select\b/i.test(sql)) {
         return ((await this.connection.query(sql, values)).values ?? []) as SqlRow[];
       }
       await this.connection.run(sql, values, false);
       return [];
     });
-    this.queue = result.catch(() => undefined);
-    return result;
   }
 }
