@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UNDO_KEY } from '../../platform/key-value';
 import {
-  JOURNAL_KEY,
   JournalStore,
   UndoEntry,
   appendToJournal,
@@ -12,7 +12,7 @@ import {
 
 function memoryStore(initial?: string): JournalStore & { values: Map<string, string> } {
   const values = new Map<string, string>();
-  if (initial !== undefined) values.set(JOURNAL_KEY, initial);
+  if (initial !== undefined) values.set(UNDO_KEY, initial);
   return {
     values,
     get: (key) => values.get(key) ?? null,

@@ -1,3 +1,5 @@
+import { UNDO_KEY } from '../../platform/key-value';
+
 /** One fill, as the undo journal records it. */
 export interface UndoEntry {
   /** The fill token, when this fill also wrote it as the element's id (the element had none). */
@@ -15,8 +17,6 @@ export interface JournalStore {
   get(key: string): string | null;
   set(key: string, value: string): void;
 }
-
-export const JOURNAL_KEY = 'undo';
 
 /** A token as stored: a JSON number, or digits from a hand-edited or older journal. */
 function tokenOf(value: unknown): number | undefined {
@@ -72,11 +72,11 @@ export function serialiseJournal(entries: readonly UndoEntry[]): string {
 }
 
 export function readJournal(store: JournalStore): UndoEntry[] {
-  return parseJournal(store.get(JOURNAL_KEY));
+  return parseJournal(store.get(UNDO_KEY));
 }
 
 export function writeJournal(store: JournalStore, entries: readonly UndoEntry[]): void {
-  store.set(JOURNAL_KEY, serialiseJournal(entries));
+  store.set(UNDO_KEY, serialiseJournal(entries));
 }
 
 export function appendToJournal(store: JournalStore, entry: UndoEntry): void {
