@@ -1,18 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { baseUrl, routePath } from './support/app-page';
-import { launchBrowser } from './support/chromium';
+import { browser } from './support/file-browser';
 import { artwork, myartContext, openMyartWith } from './support/myart-screen';
 import { Locator } from 'playwright-core';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /**
  * Elements whose colours are the app's fixed palette: tab labels and segment buttons in each

@@ -1,6 +1,5 @@
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/chromium';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   PICTURE,
   asPlaced,
@@ -11,14 +10,7 @@ import {
   storedRows,
   tap,
 } from './support/drawing-screen';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { browser } from './support/file-browser';
 
 async function drawing() {
   return openDrawing(await colouringContext(browser));

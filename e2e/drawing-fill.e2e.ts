@@ -1,10 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openAppPage } from './support/app-page';
-import { launchBrowser, launchPersistent } from './support/chromium';
+import { launchPersistent } from './support/chromium';
 import {
   GALLERY,
   IMAGEID,
@@ -24,16 +24,9 @@ import {
   tap,
   waitForPicture,
 } from './support/drawing-screen';
+import { browser } from './support/file-browser';
 
 const NAVY = 'fill:#29347e;background:#29347e;';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function drawing() {
   return openDrawing(await colouringContext(browser));

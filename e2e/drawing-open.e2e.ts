@@ -1,20 +1,11 @@
-import { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openAppPage, routePath } from './support/app-page';
-import { launchBrowser } from './support/chromium';
+import { browser } from './support/file-browser';
 import { fixture, servePicture } from './support/fixtures';
 
 const picture = fixture('three-regions.svg');
 const drawing = (galleryid: string, imageid: string): string =>
   routePath('/drawingpage', galleryid, imageid, 'no', 'African Page', 'African', '0090ff');
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function openDrawing(galleryid: string, imageid: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,16 +1,8 @@
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { PALETTE } from '../src/app/colouring/palette/palette-colours';
-import { launchBrowser } from './support/chromium';
 import { colouringContext, openDrawing, shape, tap } from './support/drawing-screen';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { browser } from './support/file-browser';
 
 type Carousel = Element & { swiper?: { initialized?: boolean; animating?: boolean } };
 

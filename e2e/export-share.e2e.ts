@@ -1,9 +1,8 @@
 import { readFile } from 'node:fs/promises';
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { promotionLink } from '../src/app/artwork/export/share-settings';
 import { baseUrl, openAppPage } from './support/app-page';
-import { launchBrowser } from './support/chromium';
 import {
   IMAGEID,
   IMAGEURL,
@@ -14,6 +13,7 @@ import {
   tap,
   waitForPicture,
 } from './support/drawing-screen';
+import { browser } from './support/file-browser';
 import { fixture, servePicture } from './support/fixtures';
 import {
   artwork,
@@ -22,14 +22,6 @@ import {
   sharedPixels,
   storeArtworks,
 } from './support/myart-screen';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const CLEAR = [0, 0, 0, 0];
 const WHITE = [255, 255, 255, 255];

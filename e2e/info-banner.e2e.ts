@@ -1,16 +1,8 @@
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { inspirationServer } from '../src/app/platform/settings';
 import { openAppPage } from './support/app-page';
-import { launchBrowser } from './support/chromium';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { browser } from './support/file-browser';
 
 const banner = (page: Page) => page.locator('app-web-ad-placeholders aside.banner');
 

@@ -1,8 +1,8 @@
-import { Browser, BrowserContext, Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserContext, Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { inspirationServer } from '../src/app/platform/settings';
 import { baseUrl, openAppPage } from './support/app-page';
-import { launchBrowser } from './support/chromium';
+import { browser } from './support/file-browser';
 
 // The build under test is a production build, so its pictures are addressed to the maker's
 // server. The test server's "/inspiration_images/" mount stands in for that host.
@@ -31,14 +31,6 @@ async function standInForMakerServer(context: BrowserContext, missing: string[] 
 }
 
 const VIEWPORT = { width: 390, height: 844 };
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function openInspiration(prepare: (context: BrowserContext) => Promise<void>) {
   const context = await browser.newContext({ viewport: VIEWPORT });

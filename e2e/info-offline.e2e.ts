@@ -1,15 +1,6 @@
-import { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { baseUrl } from './support/app-page';
-import { launchBrowser } from './support/chromium';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { browser } from './support/file-browser';
 
 it('opens both information tabs with no network after one visit', async () => {
   const context = await browser.newContext({ serviceWorkers: 'allow' });

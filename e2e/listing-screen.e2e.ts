@@ -1,7 +1,7 @@
-import { Browser, BrowserContext, Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserContext, Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { AppPage, openAppPage, routePath, screenAtRest } from './support/app-page';
-import { launchBrowser } from './support/chromium';
+import { browser } from './support/file-browser';
 import { fixture } from './support/fixtures';
 
 // Every picture is served as the same portrait fixture, marked with its own file name so that a
@@ -11,14 +11,6 @@ const marked = (file: string): string => PICTURE.replace('<svg', `<svg data-pict
 const AFRICAN = ['african01', 'african02', 'african03', 'african04', 'african05'];
 const listing = (galleryid: string, colorcode: string) =>
   routePath('/listingpage', galleryid, colorcode);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 type PictureHandler = (route: Route, file: string) => Promise<void> | void;
 

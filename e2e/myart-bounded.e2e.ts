@@ -1,6 +1,6 @@
-import { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/chromium';
+import { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browser } from './support/file-browser';
 import {
   PICTURE,
   artwork,
@@ -9,14 +9,6 @@ import {
   openMyartWith,
   shownScreen,
 } from './support/myart-screen';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const ROWS = [artwork('african', 'african01'), artwork('youga', 'youga01')];
 

@@ -1,7 +1,6 @@
-import { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { baseUrl, routePath, screenAtRest } from './support/app-page';
-import { launchBrowser } from './support/chromium';
+import { browser } from './support/file-browser';
 import {
   PICTURE,
   artwork,
@@ -11,14 +10,6 @@ import {
   shownScreen,
   storeArtworks,
 } from './support/myart-screen';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const EMPTY_TEXT = 'Color your favorite gallery to Save it here!';
 

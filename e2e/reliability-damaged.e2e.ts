@@ -1,9 +1,8 @@
 // Damaged data left in storage (markup that is no picture, an empty row, a journal that is not
 // JSON): every screen opens and goes on working, the damage reaches the debug log, nothing throws.
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { baseUrl } from './support/app-page';
-import { launchBrowser } from './support/chromium';
 import {
   GALLERY,
   PICTURE,
@@ -16,19 +15,12 @@ import {
   tap,
   waitForPicture,
 } from './support/drawing-screen';
+import { browser } from './support/file-browser';
 import { myartContext, listedIds, storeArtworks } from './support/myart-screen';
 import { allRows } from './support/store-hooks';
 
 const NOT_SVG = 'this is <b>no picture</b> at all';
 const damaged = (rowid: string, svgdata: string) => ({ ...GALLERY, rowid, svgdata });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function openWithDamage() {
   const context = await myartContext(browser, { african01: PICTURE, african02: PICTURE });

@@ -1,10 +1,8 @@
 // A full disk, made by cutting the origin's quota down through the DevTools protocol: the fills
 // still show and the app goes on, the failed saves reach the debug log, the stored row stays as
 // the last good save left it, and once there is room again the next fill stores the whole picture.
-import { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { baseUrl } from './support/app-page';
-import { launchBrowser } from './support/chromium';
 import {
   IMAGEURL,
   PICTURE,
@@ -17,18 +15,11 @@ import {
   storedRows,
   tap,
 } from './support/drawing-screen';
+import { browser } from './support/file-browser';
 import { servePicture } from './support/fixtures';
 
 /** Every save rewrites the whole picture, so a large one needs room that the cut quota lacks. */
 const LARGE_PICTURE = PICTURE.replace('</svg>', `<desc>${'large '.repeat(60_000)}</desc></svg>`);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 describe('a full storage', () => {
   it('keeps the fills on screen and the stored row whole, and stores again once there is room', async () => {

@@ -1,11 +1,11 @@
 // One long run of the app: 500 fills over 50 visits to the drawing screen, each reached from the
 // listing and left with the back button (100 navigations). Nothing throws, every picture ends
 // stored as last shown, and the JS heap stays level once the first visits have warmed it up.
-import { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openAppPage } from './support/app-page';
-import { launchBrowser } from './support/chromium';
 import { PICTURE, colouringContext, pictureMarkup, waitForPicture } from './support/drawing-screen';
+import { browser } from './support/file-browser';
 import { pick, seededRandom } from './support/seeded-random';
 import { allRows } from './support/store-hooks';
 
@@ -14,14 +14,6 @@ const FILLS_PER_VISIT = 10;
 const WARM_VISITS = 5;
 const SHAPES = ['circle', 'polygon', '#pond', 'path'];
 const PICTURES = ['african01', 'african02', 'african03', 'african04'];
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** The JS heap in use after a full garbage collection. */
 async function heapInUse(cdp: CDPSession): Promise<number> {

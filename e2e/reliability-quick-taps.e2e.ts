@@ -1,8 +1,7 @@
 // Two hundred taps five milliseconds apart: every save but the last may be overtaken, yet the
 // store must end with one row for the picture, holding exactly what the last tap left.
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/chromium';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   IMAGEID,
   colouringContext,
@@ -14,20 +13,13 @@ import {
   tap,
   waitForPicture,
 } from './support/drawing-screen';
+import { browser } from './support/file-browser';
 import { pick, seededRandom } from './support/seeded-random';
 import { allRows } from './support/store-hooks';
 
 const TAPS = 200;
 const INTERVAL_MS = 5;
 const SHAPES = ['circle', 'polygon', '#pond', 'path'];
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function centres(page: Page) {
   return Promise.all(

@@ -1,9 +1,8 @@
 // Every route with parameters opened with hostile segment values: nothing throws, nothing is
 // stored without a fill, and a fill stores the values exactly as the route gave them.
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openAppPage, routePath } from './support/app-page';
-import { launchBrowser } from './support/chromium';
 import {
   GALLERY,
   IMAGEID,
@@ -12,6 +11,7 @@ import {
   tap,
   waitForPicture,
 } from './support/drawing-screen';
+import { browser } from './support/file-browser';
 import { allRows } from './support/store-hooks';
 
 const HOSTILE: [string, string][] = [
@@ -26,14 +26,6 @@ const HOSTILE: [string, string][] = [
   ['emoji', '🎨🖌️👩🏽‍🎨'],
   ['right-to-left text', 'لوّن الصورة'],
 ];
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** A path as the router writes it: like `routePath`, with parentheses escaped too. */
 const path = (...segments: string[]): string =>

@@ -1,9 +1,8 @@
 // Two tabs of the app colouring two pictures, the database handed back and forth for every fill
 // by "Use here": forty fills, none lost, each picture stored with every fill made in its tab.
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { AppPage, openAppPage } from './support/app-page';
-import { launchBrowser } from './support/chromium';
 import {
   PICTURE,
   colouringContext,
@@ -12,20 +11,13 @@ import {
   shape,
   waitForPicture,
 } from './support/drawing-screen';
+import { browser } from './support/file-browser';
 import { servePicture } from './support/fixtures';
 import { pick, seededRandom } from './support/seeded-random';
 import { allRows } from './support/store-hooks';
 
 const FILLS = 40;
 const SHAPES = ['circle', 'polygon', '#pond', 'path'];
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const notice = (page: Page, access: 'waiting' | 'elsewhere') =>
   page.locator(`app-database-lock-notice [data-access="${access}"]`);

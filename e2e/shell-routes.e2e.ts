@@ -1,20 +1,12 @@
 // The route table and the tab shell: where each address leads, the tab bar, the placeholder tabs,
 // the side menu, and route parameters that must arrive exactly as they were sent.
-import { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openAppPage, routePath } from './support/app-page';
 import { inspirationServer, otherAdUnits } from '../src/app/platform/settings';
-import { launchBrowser } from './support/chromium';
+import { browser } from './support/file-browser';
 import { fixture } from './support/fixtures';
 import { colouringContext, storedRows, tap, waitForPicture } from './support/drawing-screen';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 
