@@ -1,6 +1,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { runStatement } from './run-statement';
-import { SingleWindowSqliteService, StatementQueue } from './single-window-sqlite';
+import { SqliteServiceBase } from './sqlite-service-base';
+import { StatementQueue } from './statement-queue';
 import type { SqlRow, SqliteDatabase, SqlValue } from './sqlite-database';
 
 let engine: Promise<Sqlite3Static> | undefined;
@@ -10,11 +11,13 @@ let engine: Promise<Sqlite3Static> | undefined;
  * carried out on a later turn of the event loop, as the worker would, so callers that forget to
  * wait for one another interleave here just as they would in the app.
  */
-export class MemorySqliteService extends SingleWindowSqliteService {
+export class MemorySqliteService extends SqliteServiceBase {
   protected async connect(name: string): Promise<SqliteDatabase> {
     engine ??= sqlite3InitModule();
     const sqlite3 = await engine;
-    return new MemoryDatabase(name, new sqlite3.oo1.DB(':memory:'));
+    const db = new MemoryDatabase(name, new sqlite3.oo1.DB(':memory:'));
+    this.state.set('open');
+    return db;
   }
 }
 

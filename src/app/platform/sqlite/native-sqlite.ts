@@ -1,14 +1,18 @@
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
-import { SingleWindowSqliteService, StatementQueue } from './single-window-sqlite';
+import { SqliteServiceBase } from './sqlite-service-base';
+import { StatementQueue } from './statement-queue';
 import type { SqlRow, SqliteDatabase, SqlValue } from './sqlite-database';
 
 /**
  * The device's database through the Capacitor SQLite plugin. The plugin is loaded on first use,
  * so the web build never pulls it into its start-up code.
  */
-export class NativeSqliteService extends SingleWindowSqliteService {
+export class NativeSqliteService extends SqliteServiceBase {
   protected async connect(name: string): Promise<SqliteDatabase> {
-    return new NativeDatabase(name, await openConnection(name));
+    const db = new NativeDatabase(name, await openConnection(name));
+    // A device app has one window: the database is always its own.
+    this.state.set('open');
+    return db;
   }
 }
 

@@ -37,24 +37,3 @@ export interface SqliteDatabaseService {
   /** Takes the database over from the tab that holds it (a no-op where there are no tabs). */
   takeOver(): void;
 }
-
-/** Listener bookkeeping shared by the services. */
-export class AccessState {
-  private current: DatabaseAccess = 'idle';
-  private readonly listeners = new Set<(access: DatabaseAccess) => void>();
-
-  get value(): DatabaseAccess {
-    return this.current;
-  }
-
-  set(next: DatabaseAccess): void {
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
-  }
-
-  listen(listener: (access: DatabaseAccess) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}

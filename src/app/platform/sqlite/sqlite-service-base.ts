@@ -1,19 +1,34 @@
-import {
-  AccessState,
-  type DatabaseAccess,
-  type SqlRow,
-  type SqliteDatabase,
-  type SqliteDatabaseService,
-} from './sqlite-database';
+import type { DatabaseAccess, SqliteDatabase, SqliteDatabaseService } from './sqlite-database';
+
+/** Who may use the database now, and who is told when that changes. */
+class AccessState {
+  private current: DatabaseAccess = 'idle';
+  private readonly listeners = new Set<(access: DatabaseAccess) => void>();
+
+  get value(): DatabaseAccess {
+    return this.current;
+  }
+
+  set(next: DatabaseAccess): void {
+    if (next === this.current) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  listen(listener: (access: DatabaseAccess) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
 
 /**
- * A service where the app runs in one window only (the device apps, Node), so the database is
- * always this app's own: there is no other tab to wait for or take it over from. Each platform
- * says how a database is reached (`connect`); handles are kept per name, a failed one is not.
+ * What every platform's service shares: the access state and its listeners, and one handle per
+ * name. Each platform says how a database is reached (`connect`) and when its access changes; a
+ * handle whose connection failed is not kept, so the next open tries afresh.
  */
-export abstract class SingleWindowSqliteService implements SqliteDatabaseService {
+export abstract class SqliteServiceBase implements SqliteDatabaseService {
+  protected readonly state = new AccessState();
   private readonly handles = new Map<string, Promise<SqliteDatabase>>();
-  private readonly state = new AccessState();
 
   get access(): DatabaseAccess {
     return this.state.value;
@@ -23,17 +38,15 @@ export abstract class SingleWindowSqliteService implements SqliteDatabaseService
     return this.state.listen(listener);
   }
 
+  /** Where the app runs in one window only (the device apps, Node), there is nothing to take. */
   takeOver(): void {
-    // One window: nothing to take over.
+    // Nothing to take over.
   }
 
   open(name: string, _location: 'default' = 'default'): Promise<SqliteDatabase> {
     let handle = this.handles.get(name);
     if (!handle) {
-      handle = this.connect(name).then((db) => {
-        this.state.set('open');
-        return db;
-      });
+      handle = this.connect(name);
       handle.catch(() => this.handles.delete(name));
       this.handles.set(name, handle);
     }
@@ -41,15 +54,4 @@ export abstract class SingleWindowSqliteService implements SqliteDatabaseService
   }
 
   protected abstract connect(name: string): Promise<SqliteDatabase>;
-}
-
-/** Carries out statements one at a time in the order they were queued; a failure stops none. */
-export class StatementQueue {
-  private tail: Promise<unknown> = Promise.resolve();
-
-  push(statement: () => Promise<SqlRow[]> | SqlRow[]): Promise<SqlRow[]> {
-    const result = this.tail.then(statement);
-    this.tail = result.catch(() => undefined);
-    return result;
-  }
 }

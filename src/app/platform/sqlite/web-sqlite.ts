@@ -1,12 +1,6 @@
 import { logDebug } from '../log';
-import {
-  AccessState,
-  type DatabaseAccess,
-  type SqlRow,
-  type SqliteDatabase,
-  type SqliteDatabaseService,
-  type SqlValue,
-} from './sqlite-database';
+import type { SqlRow, SqliteDatabase, SqlValue } from './sqlite-database';
+import { SqliteServiceBase } from './sqlite-service-base';
 import type { WorkerReply, WorkerRequest } from './worker-protocol';
 
 /**
@@ -31,9 +25,7 @@ interface Waiter {
  * origin-private file system, so that files persist and a write costs the same however much is
  * stored. The page side only forwards statements and keeps the order in which they were issued.
  */
-export class WebSqliteService implements SqliteDatabaseService {
-  private readonly state = new AccessState();
-  private readonly handles = new Map<string, Promise<SqliteDatabase>>();
+export class WebSqliteService extends SqliteServiceBase {
   /** Names opened so far, reopened by a new worker after this tab takes the files back. */
   private readonly opened = new Set<string>();
   private readonly waiters = new Map<number, Waiter>();
@@ -52,30 +44,16 @@ export class WebSqliteService implements SqliteDatabaseService {
    */
   private retiring?: { worker: Worker; unanswered: Set<number>; close: () => void };
 
-  get access(): DatabaseAccess {
-    return this.state.value;
+  protected connect(name: string): Promise<SqliteDatabase> {
+    const opened = this.send({ kind: 'open', name, wasmUrl: wasmUrl() }).then(() => {
+      this.opened.add(name);
+      return new WebDatabase(name, this);
+    });
+    if (this.state.value === 'idle') this.acquire(false);
+    return opened;
   }
 
-  onAccessChange(listener: (access: DatabaseAccess) => void): () => void {
-    return this.state.listen(listener);
-  }
-
-  open(name: string, _location: 'default' = 'default'): Promise<SqliteDatabase> {
-    let handle = this.handles.get(name);
-    if (!handle) {
-      handle = this.send({ kind: 'open', name, wasmUrl: wasmUrl() }).then(() => {
-        this.opened.add(name);
-        return new WebDatabase(name, this);
-      });
-      // A failed open is not remembered; the next use of the store opens afresh.
-      handle.catch(() => this.handles.delete(name));
-      this.handles.set(name, handle);
-      if (this.state.value === 'idle') this.acquire(false);
-    }
-    return handle;
-  }
-
-  takeOver(): void {
+  override takeOver(): void {
     if (this.state.value === 'waiting' || this.state.value === 'elsewhere') this.acquire(true);
   }
 
