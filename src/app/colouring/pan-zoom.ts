@@ -1,7 +1,7 @@
 import panzoom, { PanZoom } from 'panzoom';
 
-export const MIN_SCALE = 0.125;
-export const MAX_SCALE = 10;
+const MIN_SCALE = 0.125;
+const MAX_SCALE = 10;
 
 /**
  * Makes the parent of `content` a pan-and-zoom surface that moves `content`: one finger pans

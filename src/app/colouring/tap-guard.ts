@@ -1,5 +1,5 @@
 /** How far a pointer may travel between press and release and still count as a tap (CSS px). */
-export const TAP_SLOP_PX = 8;
+const TAP_SLOP_PX = 8;
 
 /**
  * Tells taps from drags and pinches on a pan-and-zoom surface. The surface lets a drag that starts

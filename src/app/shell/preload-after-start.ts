@@ -3,7 +3,7 @@ import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/route
 import { Observable, filter, from, mergeMap, take } from 'rxjs';
 
 /** How long after the first screen has been reached the other screens start loading. */
-export const PRELOAD_DELAY_MS = 3000;
+const PRELOAD_DELAY_MS = 3000;
 
 /**
  * Loads every lazy screen ahead of use, but only once the first screen is up and a quiet moment

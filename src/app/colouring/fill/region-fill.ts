@@ -2,12 +2,12 @@ import { randomWholeNumber } from '../../platform/random';
 import { UndoEntry } from './undo-journal';
 
 /** Fill tokens run from 1 to this, drawn anew for every fill. */
-export const MAX_FILL_TOKEN = 9_999_999;
+const MAX_FILL_TOKEN = 9_999_999;
 
 /** What undo gives back to an element whose first fill it reverts. */
-export const UNDONE_STYLE = 'fill:#fff';
-export const UNDONE_STROKE = '#000';
-export const UNDONE_STROKE_WIDTH = '2';
+const UNDONE_STYLE = 'fill:#fff';
+const UNDONE_STROKE = '#000';
+const UNDONE_STROKE_WIDTH = '2';
 
 export function drawFillToken(random: () => number = Math.random): number {
   return randomWholeNumber(MAX_FILL_TOKEN, random);

@@ -1,13 +1,13 @@
 import { SwiperContainer, register } from 'swiper/element/bundle';
 import { FIRST_LINE_LENGTH, PALETTE, START_MARK, fillStyleOf } from './palette-colours';
 
-export const SWATCH_CLASS = 'divcolor';
-export const MARK_CLASS = 'tickactive';
+const SWATCH_CLASS = 'divcolor';
+const MARK_CLASS = 'tickactive';
 /** The white swatch would vanish on the white footer without an edge. */
 const EDGED_COLOUR = '#ffffff';
 
 /** Moves the mark to `swatch`, within its own group only: other groups keep their marks. */
-export function markSwatch(swatch: Element): void {
+function markSwatch(swatch: Element): void {
   const group = swatch.closest('.colorcontainer');
   if (group) {
     for (const marked of Array.from(group.getElementsByClassName(MARK_CLASS))) {
