@@ -6,8 +6,8 @@
 import { RATES, throttle } from './page.mjs';
 import { rateName, sampledRow, valueRow } from './table.mjs';
 
-const PICTURE_KB = 100;
-const ALL_PICTURES = 483;
+export const PICTURE_KB = 100;
+export const ALL_PICTURES = 483;
 const WARM_UP = 5;
 const SAMPLES = 60;
 // Any route whose screen uses the store loads it; this one does on every platform.
@@ -24,7 +24,7 @@ export async function benchSave({ context, baseUrl }) {
   const rows = [];
   const results = {};
   for (const stored of [1, ALL_PICTURES]) {
-    await page.evaluate(seed, { stored, kb: PICTURE_KB });
+    await page.evaluate(seed, { stored, kb: PICTURE_KB, makeSource: benchMarkup.toString() });
     for (const rate of RATES) {
       await throttle(cdp, rate);
       const times = await page.evaluate(timeSaves, {
@@ -58,39 +58,44 @@ export async function benchSave({ context, baseUrl }) {
 }
 
 /** In the page: leaves exactly `stored` rows of about `kb` KB each, "bench0001" among them. */
-async function seed({ stored, kb }) {
+async function seed({ stored, kb, makeSource }) {
   const store = globalThis.__hushtintTestHooks.artworkStore;
   const db = await store.openArtworkStore();
   await store.ensureArtworkTable(db);
   for (const row of await store.listArtworks(db)) await store.deleteArtwork(db, row.rowid);
+  const make = new Function(`return (${makeSource})`)();
+  const benchArtwork = (rowid, kb, variant) => ({
+    rowid,
+    galleryid: 'bench',
+    svgdata: make(kb, variant),
+    contest: 'no',
+    trackview: 'Bench Page',
+    trackevent: 'Bench',
+  });
   for (let i = 1; i <= stored; i++) {
     await store.saveArtwork(benchArtwork(`bench${String(i).padStart(4, '0')}`, kb, i));
   }
   const count = (await store.listArtworks(db)).length;
   if (count !== stored) throw new Error(`seeded ${count} rows, wanted ${stored}`);
-
-  function benchArtwork(rowid, kb, variant) {
-    // Paths with varied numbers, about the shape of a real picture's markup.
-    const parts = ['<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1000 1000">'];
-    let size = parts[0].length;
-    let n = variant * 7919;
-    while (size < kb * 1024 - 6) {
-      n = (n * 48271) % 2147483647;
-      const part = `<path id="r${n % 100000}" style="fill:#${(n % 0xffffff).toString(16).padStart(6, '0')};" d="M${n % 997} ${n % 991}L${n % 983} ${n % 977}Z"/>`;
-      parts.push(part);
-      size += part.length;
-    }
-    parts.push('</svg>');
-    return {
-      rowid,
-      galleryid: 'bench',
-      svgdata: parts.join(''),
-      contest: 'no',
-      trackview: 'Bench Page',
-      trackevent: 'Bench',
-    };
-  }
   globalThis.__benchArtwork = benchArtwork;
+}
+
+/**
+ * Markup of about `kb` KB: paths with varied numbers, about the shape of a real picture's. Runs
+ * in the page, so it uses nothing from around it.
+ */
+export function benchMarkup(kb, variant) {
+  const parts = ['<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1000 1000">'];
+  let size = parts[0].length;
+  let n = variant * 7919;
+  while (size < kb * 1024 - 6) {
+    n = (n * 48271) % 2147483647;
+    const part = `<path id="r${n % 100000}" style="fill:#${(n % 0xffffff).toString(16).padStart(6, '0')};" d="M${n % 997} ${n % 991}L${n % 983} ${n % 977}Z"/>`;
+    parts.push(part);
+    size += part.length;
+  }
+  parts.push('</svg>');
+  return parts.join('');
 }
 
 /** In the page: times saves of "bench0001", each with changed markup, one after another. */

@@ -6,10 +6,9 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { RATES, throttle } from '../page.mjs';
+import { ALL_PICTURES as ROWS, PICTURE_KB, benchMarkup } from '../save.mjs';
 import { rateName, sampledRow, valueRow } from '../table.mjs';
 
-const PICTURE_KB = 100;
-const ROWS = 483;
 const WARM_UP = 2;
 const SAMPLES = 12;
 const require = createRequire(import.meta.url);
@@ -36,7 +35,7 @@ export async function benchPeer({ context, baseUrl, results = {} }) {
   const cdp = await context.newCDPSession(page);
   await page.goto(baseUrl + '/peer/index.html');
   const version = await page.evaluate(openPeer);
-  const makeSource = peerMarkup.toString();
+  const makeSource = benchMarkup.toString();
   await page.evaluate(seedPeer, { rows: ROWS, kb: PICTURE_KB, makeSource });
 
   const rows = [];
@@ -95,21 +94,6 @@ async function openPeer() {
   globalThis.__peer = { element, database };
   const { values } = await element.query({ database, statement: 'SELECT sqlite_version() AS v' });
   return `1.11.0 (SQLite ${values[0].v})`;
-}
-
-/** In the page: markup of about `kb` KB with paths of varied numbers, as bench/save.mjs makes. */
-function peerMarkup(kb, variant) {
-  const parts = ['<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1000 1000">'];
-  let size = parts[0].length;
-  let n = variant * 7919;
-  while (size < kb * 1024 - 6) {
-    n = (n * 48271) % 2147483647;
-    const part = `<path id="r${n % 100000}" style="fill:#${(n % 0xffffff).toString(16).padStart(6, '0')};" d="M${n % 997} ${n % 991}L${n % 983} ${n % 977}Z"/>`;
-    parts.push(part);
-    size += part.length;
-  }
-  parts.push('</svg>');
-  return parts.join('');
 }
 
 /** In the page: `rows` rows in one transaction, written to IndexedDB once. */
