@@ -3,18 +3,13 @@ import { describe, expect, it } from 'vitest';
 import {
   PICTURE,
   asPlaced,
-  colouringContext,
   journalText,
-  openDrawing,
+  openColouring,
   pictureMarkup,
   storedRows,
   tap,
 } from './support/drawing-screen';
 import { browser } from './support/file-browser';
-
-async function drawing() {
-  return openDrawing(await colouringContext(browser));
-}
 
 /** Taps clear and answers the dialog with `answer`, after checking what it asks. */
 async function clear(page: Page, answer: 'Cancel' | 'Okay'): Promise<void> {
@@ -34,7 +29,7 @@ async function clear(page: Page, answer: 'Cancel' | 'Okay'): Promise<void> {
 
 describe('clear', () => {
   it('asks first, and "Cancel" changes nothing', async () => {
-    const { page } = await drawing();
+    const { page } = await openColouring(browser);
     await tap(page, 'circle');
     const coloured = await pictureMarkup(page);
     const journal = await journalText(page);
@@ -45,7 +40,7 @@ describe('clear', () => {
   });
 
   it('on "Okay" removes the stored artwork and shows the pristine picture again', async () => {
-    const { page, errors } = await drawing();
+    const { page, errors } = await openColouring(browser);
     await tap(page, 'circle');
     await tap(page, 'polygon');
     const journal = await journalText(page);
@@ -69,7 +64,7 @@ describe('clear', () => {
   });
 
   it('reloads the pristine picture when nothing was stored', async () => {
-    const { page, errors } = await drawing();
+    const { page, errors } = await openColouring(browser);
     await clear(page, 'Okay');
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await expect.poll(() => pictureMarkup(page)).toBe(asPlaced(PICTURE));

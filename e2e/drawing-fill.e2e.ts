@@ -10,12 +10,14 @@ import {
   IMAGEID,
   IMAGEURL,
   PICTURE,
+  SHAPES,
   START_FILL,
   asPlaced,
   attributes,
   colouringContext,
   drawingPath,
   journalText,
+  openColouring,
   openDrawing,
   pictureMarkup,
   prepareContext,
@@ -27,10 +29,6 @@ import {
 import { browser } from './support/file-browser';
 
 const NAVY = 'fill:#29347e;background:#29347e;';
-
-async function drawing() {
-  return openDrawing(await colouringContext(browser));
-}
 
 const swatch = (page: Page, label: string) =>
   page.locator(`app-palette .divcolor[aria-label^="${label}"]`);
@@ -44,7 +42,7 @@ async function blankPoint(page: Page) {
 
 describe('filling a region', () => {
   it('fills the tapped shape with the current colour, journals it and saves the picture', async () => {
-    const { page, errors } = await drawing();
+    const { page, errors } = await openColouring(browser);
     expect(await journalText(page)).toBeNull();
 
     await tap(page, 'circle');
@@ -91,7 +89,7 @@ describe('filling a region', () => {
   });
 
   it('never fills on a drag or a pinch, but does on a finger tap', async () => {
-    const { page } = await drawing();
+    const { page } = await openColouring(browser);
     const circle = (await shape(page, 'circle').boundingBox())!;
     const at = { x: circle.x + circle.width / 2, y: circle.y + circle.height / 2 };
 
@@ -138,7 +136,7 @@ describe('filling a region', () => {
     ['header', 'polygon', 'path'],
     ['footer', 'path', 'polygon'],
   ])('takes the next tap after a drag that ends over the %s', async (bar, from, then) => {
-    const { page } = await drawing();
+    const { page } = await openColouring(browser);
     const start = (await shape(page, from).boundingBox())!;
     const end = (await page.locator(`app-drawingpage ion-${bar}`).boundingBox())!;
     await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
@@ -171,9 +169,8 @@ describe('filling a region', () => {
   });
 
   it('keeps one stored row holding the last of 20 quick taps', async () => {
-    const { page } = await drawing();
-    const targets = ['circle', 'polygon', '#pond', 'path'];
-    const boxes = await Promise.all(targets.map((t) => shape(page, t).boundingBox()));
+    const { page } = await openColouring(browser);
+    const boxes = await Promise.all(SHAPES.map((t) => shape(page, t).boundingBox()));
     for (let i = 0; i < 20; i++) {
       if (i % 5 === 0)
         await swatch(page, `Primary, colour ${i / 5 + 3} of 13`)
@@ -197,7 +194,7 @@ describe('filling a region', () => {
 
 describe('undo', () => {
   it("reverts this visit's fills one at a time, latest first", async () => {
-    const { page } = await drawing();
+    const { page } = await openColouring(browser);
     await tap(page, 'circle');
     await swatch(page, 'Primary, colour 1 of 13, #29347e').click();
     await tap(page, 'circle');

@@ -1,13 +1,13 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PALETTE } from '../src/app/colouring/palette/palette-colours';
-import { colouringContext, openDrawing, shape, tap } from './support/drawing-screen';
+import { openColouring, shape, tap } from './support/drawing-screen';
 import { browser } from './support/file-browser';
 
 type Carousel = Element & { swiper?: { initialized?: boolean; animating?: boolean } };
 
 async function drawing() {
-  const app = await openDrawing(await colouringContext(browser));
+  const app = await openColouring(browser);
   await app.page.waitForFunction(
     () =>
       (document.querySelector('app-palette swiper-container') as Carousel | null)?.swiper

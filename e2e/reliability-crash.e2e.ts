@@ -9,6 +9,7 @@ import { browserPid, killBrowser } from './support/browser-kill';
 import { launchPersistent } from './support/chromium';
 import {
   IMAGEID,
+  SHAPES,
   openDrawing,
   pictureMarkup,
   prepareContext,
@@ -23,7 +24,6 @@ const MAX_TAPS = 8;
 const MAX_KILL_DELAY_MS = 300;
 /** A tap this long before the kill has had all the time a save needs. */
 const SETTLED_MS = 200;
-const SHAPES = ['circle', 'polygon', '#pond', 'path'];
 
 /** What one round left to check after the restart. */
 interface Round {

@@ -4,7 +4,13 @@
 import { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openAppPage } from './support/app-page';
-import { PICTURE, colouringContext, pictureMarkup, waitForPicture } from './support/drawing-screen';
+import {
+  PICTURE,
+  SHAPES,
+  colouringContext,
+  pictureMarkup,
+  waitForPicture,
+} from './support/drawing-screen';
 import { browser } from './support/file-browser';
 import { pick, seededRandom } from './support/seeded-random';
 import { allRows } from './support/store-hooks';
@@ -12,7 +18,6 @@ import { allRows } from './support/store-hooks';
 const VISITS = 50;
 const FILLS_PER_VISIT = 10;
 const WARM_VISITS = 5;
-const SHAPES = ['circle', 'polygon', '#pond', 'path'];
 const PICTURES = ['african01', 'african02', 'african03', 'african04'];
 
 /** The JS heap in use after a full garbage collection. */

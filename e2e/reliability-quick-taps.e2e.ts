@@ -4,9 +4,9 @@ import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   IMAGEID,
-  colouringContext,
+  SHAPES,
   journalText,
-  openDrawing,
+  openColouring,
   pictureMarkup,
   shape,
   storedRows,
@@ -19,7 +19,6 @@ import { allRows } from './support/store-hooks';
 
 const TAPS = 200;
 const INTERVAL_MS = 5;
-const SHAPES = ['circle', 'polygon', '#pond', 'path'];
 
 async function centres(page: Page) {
   return Promise.all(
@@ -48,7 +47,7 @@ describe(`${TAPS} taps ${INTERVAL_MS} ms apart`, () => {
     { picture: 'a fresh picture', stored: false, seed: 1 },
     { picture: 'a picture stored before', stored: true, seed: 2 },
   ])('leave one row holding the last tap’s markup, on $picture', async ({ stored, seed }) => {
-    const { page, errors } = await openDrawing(await colouringContext(browser));
+    const { page, errors } = await openColouring(browser);
     if (stored) {
       await tap(page, 'circle');
       expect(await storedRows(page)).toHaveLength(1);

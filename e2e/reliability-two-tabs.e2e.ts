@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPage, openAppPage } from './support/app-page';
 import {
   PICTURE,
+  SHAPES,
   colouringContext,
   drawingPath,
   pictureMarkup,
@@ -17,7 +18,6 @@ import { pick, seededRandom } from './support/seeded-random';
 import { allRows } from './support/store-hooks';
 
 const FILLS = 40;
-const SHAPES = ['circle', 'polygon', '#pond', 'path'];
 
 const notice = (page: Page, access: 'waiting' | 'elsewhere') =>
   page.locator(`app-database-lock-notice [data-access="${access}"]`);

@@ -14,6 +14,8 @@ export const IMAGEID = 'african01';
 export const IMAGEURL = 'assets/jsonimages/african/01.svg';
 export const PICTURE = fixture('colouring-shapes.svg');
 export const START_FILL = 'fill:#00bcdb';
+/** The fixture's four shapes, as `shape` and `tap` find them. */
+export const SHAPES = ['circle', 'polygon', '#pond', 'path'];
 
 export const drawingPath = (imageid = IMAGEID): string =>
   routePath(
@@ -49,6 +51,11 @@ export async function openDrawing(target: BrowserContext, path = drawingPath()):
   const app = await openAppPage(target, path);
   await waitForPicture(app.page);
   return app;
+}
+
+/** The drawing screen on the fixture, in a new phone-sized context of `browser`. */
+export async function openColouring(browser: Browser): Promise<AppPage> {
+  return openDrawing(await colouringContext(browser));
 }
 
 /** The picture is shown, the spinner gone and the screen has finished sliding in. */
