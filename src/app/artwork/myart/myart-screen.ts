@@ -7,6 +7,7 @@ import { ArtworkStore, SavedArtwork } from '../artwork-store';
 import { AdClient } from '../../platform/ads/ad-client';
 import { MYART_BACK_KEY, TransientStore } from '../../platform/key-value';
 import { logDebug } from '../../platform/log';
+import { presentPleaseWait } from '../../shell/please-wait';
 import { MyartEntry, toMyartEntry } from './myart-entry';
 
 export const MYART_HEADER_STYLE = '--color:#fff;--background:#ea2f2f';
@@ -45,12 +46,7 @@ export abstract class MyartScreen {
   /** Reloads the grid from the artwork store. */
   async listpagegallery(): Promise<void> {
     const listing = ++this.listing;
-    const loading = await this.loadingController.create({
-      message: 'Please wait...',
-      // Shown at once: the screen loads only once the indicator is up, so a fade would delay it.
-      animated: false,
-    });
-    await loading.present();
+    const loading = await presentPleaseWait(this.loadingController);
     let rows: SavedArtwork[];
     try {
       const db = await this.store.openArtworkStore();

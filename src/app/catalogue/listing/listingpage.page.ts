@@ -26,6 +26,7 @@ import { AdClient } from '../../platform/ads/ad-client';
 import { adUnitsFor } from '../../platform/ads/ad-units';
 import { DeviceInfo } from '../../platform/device';
 import { logDebug } from '../../platform/log';
+import { presentPleaseWait } from '../../shell/please-wait';
 import { ListingEntry } from './listing-entry';
 import { ListingReloads } from './listing-reload';
 import { PictureMarkupDirective } from './picture-markup.directive';
@@ -68,15 +69,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
 
   private readonly reloads = new ListingReloads(
     {
-      presentLoading: async () => {
-        const loading = await this.loadingController.create({
-          message: 'Please wait...',
-          // Shown at once: the screen loads only once the indicator is up, so a fade would delay it.
-          animated: false,
-        });
-        await loading.present();
-        return loading;
-      },
+      presentLoading: () => presentPleaseWait(this.loadingController),
       warmUpStore: () => void this.store.openArtworkStore().catch(() => undefined),
       loadGallery: (id) => this.galleries.loadGallery(id),
       loadPictureMarkup: (url) => this.galleries.loadPictureMarkup(url),
