@@ -1,36 +1,24 @@
 // Profiles one in-app open (CPU 4x slower): PROFILE_OPEN=listing|drawing node bench/profile-open.mjs
 // Prints the open's time, the main thread's busy and idle share, and the functions with the most
 // self time; writes the .cpuprofile (for DevTools) to PROFILE_OUT.
-import { existsSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { builtApp, launchBenchContext } from './app-context.mjs';
 import { drawingRoute, readCatalogue } from './catalogue.mjs';
 import { settle, throttle, timeNavigation } from './page.mjs';
 import { clearStore, seedArtworks } from './store.mjs';
 
 const { startStaticServer } = await tsImport('../e2e/support/static-server.ts', import.meta.url);
-const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url);
-let www = process.env.BENCH_WWW ?? join(import.meta.dirname, '..', 'www');
-if (!existsSync(join(www, 'index.html'))) www = join(www, 'browser');
+const www = builtApp();
 const which = process.env.PROFILE_OPEN ?? 'listing';
 const out = process.env.PROFILE_OUT ?? join(tmpdir(), `open-${which}.cpuprofile`);
 const catalogue = readCatalogue(www);
 const server = await startStaticServer({ root: www });
 const dir = await mkdtemp(join(tmpdir(), 'hushtint-prof-'));
-const context = await chromium.launchPersistentContext(dir, {
-  executablePath: chromiumPath(),
-  headless: true,
-  chromiumSandbox: process.getuid?.() !== 0,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  viewport: { width: 390, height: 844 },
-  serviceWorkers: 'block',
-});
-await context.addInitScript(() => {
-  globalThis.__hushtintTestHooks = {};
-});
+const context = await launchBenchContext(dir);
 try {
   let from, path, condition;
   if (which === 'listing') {

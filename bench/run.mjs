@@ -5,8 +5,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { builtApp, launchBenchContext } from './app-context.mjs';
 import { readCatalogue } from './catalogue.mjs';
 import { benchExport } from './export.mjs';
 import { benchFill } from './fill.mjs';
@@ -17,13 +17,9 @@ import { benchSave } from './save.mjs';
 import { benchScreens } from './screens.mjs';
 import { markdownTable, printTable, round } from './table.mjs';
 
-const root = join(import.meta.dirname, '..');
 const { startStaticServer } = await tsImport('../e2e/support/static-server.ts', import.meta.url);
-const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url);
 
-let www = process.env.BENCH_WWW ?? join(root, 'www');
-if (!existsSync(join(www, 'index.html'))) www = join(www, 'browser');
-if (!existsSync(join(www, 'index.html'))) throw new Error('Build the app first: npm run build');
+const www = builtApp();
 
 const groups = {
   screens: benchScreens,
@@ -41,21 +37,7 @@ const started = Date.now();
 const catalogue = readCatalogue(www);
 const server = await startStaticServer({ root: www, mounts: await peerMounts() });
 const profile = await mkdtemp(join(tmpdir(), 'hushtint-bench-'));
-// A real profile folder, so the database lives on disk as it would for a user.
-const context = await chromium.launchPersistentContext(profile, {
-  executablePath: chromiumPath(),
-  headless: true,
-  // Chromium's sandbox cannot start as root; everyone else keeps it.
-  chromiumSandbox: process.getuid?.() !== 0,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  viewport: { width: 390, height: 844 },
-  // A cached app would hide a fresh build and make every start a warm one.
-  serviceWorkers: 'block',
-});
-// The store hands itself to the benchmarks on this object (see artwork-store.ts).
-await context.addInitScript(() => {
-  globalThis.__hushtintTestHooks = {};
-});
+const context = await launchBenchContext(profile);
 
 const figures = {};
 const rows = [];
