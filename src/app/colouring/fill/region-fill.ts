@@ -1,11 +1,10 @@
 import { randomWholeNumber } from '../../platform/random';
-import { UndoEntry } from './undo-journal';
+import { UNDONE_STYLE, UndoEntry } from './undo-journal';
 
 /** Fill tokens run from 1 to this, drawn anew for every fill. */
 const MAX_FILL_TOKEN = 9_999_999;
 
-/** What undo gives back to an element whose first fill it reverts. */
-const UNDONE_STYLE = 'fill:#fff';
+/** What undo gives back, with `UNDONE_STYLE`, to an element whose first fill it reverts. */
 const UNDONE_STROKE = '#000';
 const UNDONE_STROKE_WIDTH = '2';
 

@@ -12,6 +12,9 @@ export interface UndoEntry {
   readonly fd: string;
 }
 
+/** What undo gives back to an element whose first fill it reverts (an entry's `fd2`). */
+export const UNDONE_STYLE = 'fill:#fff';
+
 /** The text store the journal lives in (the persistent key-value store in the app). */
 export interface JournalStore {
   get(key: string): string | null;
@@ -34,7 +37,7 @@ function entryOf(value: unknown): UndoEntry | undefined {
   if (raw['id'] === undefined || raw['id'] === null) return { class: token, fd };
   const id = tokenOf(raw['id']);
   if (id === undefined) return undefined;
-  const fd2 = typeof raw['fd2'] === 'string' ? raw['fd2'] : 'fill:#fff';
+  const fd2 = typeof raw['fd2'] === 'string' ? raw['fd2'] : UNDONE_STYLE;
   return { id, fd2, class: token, fd };
 }
 
@@ -66,7 +69,7 @@ export function serialiseJournal(entries: readonly UndoEntry[]): string {
     entries.map((e) =>
       e.id === undefined
         ? { class: e.class, fd: e.fd }
-        : { id: e.id, fd2: e.fd2 ?? 'fill:#fff', class: e.class, fd: e.fd },
+        : { id: e.id, fd2: e.fd2 ?? UNDONE_STYLE, class: e.class, fd: e.fd },
     ),
   );
 }
