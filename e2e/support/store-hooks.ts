@@ -27,16 +27,6 @@ export function allRows(page: Page): Promise<SavedArtwork[]> {
   });
 }
 
-/** Writes rows as they stand (damaged ones too), on a table made sure of first. */
-export function seedRows(page: Page, rows: SavedArtwork[]): Promise<void> {
-  return page.evaluate(async (records) => {
-    const store = (globalThis as unknown as Hooked).__hushtintTestHooks.artworkStore;
-    const db = await store.openArtworkStore();
-    await store.ensureArtworkTable(db);
-    for (const record of records) await store.saveArtwork(record);
-  }, rows);
-}
-
 /** Removes a picture's row, as a clear does. */
 export function deleteRow(page: Page, rowid: string): Promise<void> {
   return page.evaluate(async (id) => {
