@@ -1,6 +1,7 @@
 // Steps on the drawing screen for the colouring tests: open a picture served from a fixture,
 // tap its shapes, and read back what the app stored.
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { ArtworkStoreOperations, SavedArtwork } from '../../src/app/artwork/artwork-store';
 import { AppPage, openAppPage, routePath, screenAtRest } from './app-page';
 import { fixture, servePicture } from './fixtures';
 
@@ -86,25 +87,12 @@ export const journalText = (page: Page): Promise<string | null> =>
 export const pictureMarkup = (page: Page): Promise<string> =>
   page.locator('.imagealian').evaluate((el) => el.innerHTML);
 
-interface StoredRow {
-  rowid: string;
-  galleryid: string;
-  svgdata: string;
-  contest: string;
-  trackview: string;
-  trackevent: string;
-}
-
 /** The rows the artwork store holds for the picture, once every save issued so far has landed. */
-export function storedRows(page: Page, imageid = IMAGEID): Promise<StoredRow[]> {
+export function storedRows(page: Page, imageid = IMAGEID): Promise<SavedArtwork[]> {
   return page.evaluate(async (id) => {
-    interface Store {
-      savesSettled(): Promise<void>;
-      openArtworkStore(): Promise<unknown>;
-      findArtwork(db: unknown, id: string): Promise<StoredRow[]>;
-    }
-    const hooks = (globalThis as { __hushtintTestHooks?: { artworkStore?: Store } })
-      .__hushtintTestHooks;
+    const hooks = (
+      globalThis as { __hushtintTestHooks?: { artworkStore?: ArtworkStoreOperations } }
+    ).__hushtintTestHooks;
     const store = hooks?.artworkStore;
     if (!store) throw new Error('the artwork store is not loaded');
     await store.savesSettled();
