@@ -109,14 +109,9 @@ export class Tab1Page implements OnInit {
     try {
       const db = await this.store.openArtworkStore();
       void this.store.ensureArtworkTable(db);
-      try {
-        rows = await this.store.listArtworks(db);
-      } catch {
-        return; // the store has logged it; the user is simply not asked
-      }
-    } catch (err) {
-      logDebug('the continue prompt could not open the artwork store', err);
-      return;
+      rows = await this.store.listArtworks(db);
+    } catch {
+      return; // the store has logged it; the user is simply not asked
     }
     if (rows.length === 0) return;
     const alert = await this.alertController.create({
