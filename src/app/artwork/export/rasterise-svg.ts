@@ -10,7 +10,7 @@ const SVG_NS = 'http://www.w3.org/2000/svg';
  * over the whole square, not letter-boxed, and the screen's style rules that applied to the
  * picture on screen (`onScreen`, the same markup) carried into it.
  */
-export function prepareExportSvg(source: SVGSVGElement, onScreen: Element | null): SVGSVGElement {
+function prepareExportSvg(source: SVGSVGElement, onScreen: Element | null): SVGSVGElement {
   const copy = source.cloneNode(true) as SVGSVGElement;
   if (onScreen) carryStyleRules(onScreen, copy);
   const box = exportBox({
@@ -33,7 +33,7 @@ export function prepareExportSvg(source: SVGSVGElement, onScreen: Element | null
  * Loads the SVG as an image from a data URL: a blob or custom-scheme URL would taint the canvas
  * in some device web views, and then the PNG could not be read back.
  */
-export async function loadSvgImage(svg: SVGSVGElement): Promise<HTMLImageElement> {
+async function loadSvgImage(svg: SVGSVGElement): Promise<HTMLImageElement> {
   const markup = new XMLSerializer().serializeToString(svg);
   const image = new Image(EXPORT_SIZE, EXPORT_SIZE);
   image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(markup);
@@ -46,7 +46,7 @@ export async function loadSvgImage(svg: SVGSVGElement): Promise<HTMLImageElement
  * lives as long as the drawing screen, and a picture's transparent parts would otherwise keep
  * pixels of the previous export.
  */
-export function drawOnPlate(plate: HTMLCanvasElement, image: CanvasImageSource): Promise<string> {
+function drawOnPlate(plate: HTMLCanvasElement, image: CanvasImageSource): Promise<string> {
   const context = plate.getContext('2d');
   if (!context) throw new Error('the export surface has no 2D context');
   context.clearRect(0, 0, plate.width, plate.height);

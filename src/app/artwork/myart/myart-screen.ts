@@ -10,7 +10,7 @@ import { logDebug } from '../../platform/log';
 import { presentPleaseWait } from '../../shell/please-wait';
 import { MyartEntry, toMyartEntry } from './myart-entry';
 
-export const MYART_HEADER_STYLE = '--color:#fff;--background:#ea2f2f';
+const MYART_HEADER_STYLE = '--color:#fff;--background:#ea2f2f';
 
 /**
  * Everything My Art does, shared by the My Art tab and its twin New My Art: they differ only in

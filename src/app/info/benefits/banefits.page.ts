@@ -15,7 +15,7 @@ import { FocusableScrollDirective } from '../../shell/a11y/focusable-scroll.dire
 import { AdClient } from '../../platform/ads/ad-client';
 import { BENEFIT_STATEMENTS, BENEFITS_INTRODUCTION } from './benefits-text';
 
-export const BENEFITS_HEADER_STYLE = '--color:#fff;--background:#4e25a2';
+const BENEFITS_HEADER_STYLE = '--color:#fff;--background:#4e25a2';
 
 /** The "Benefits" tab: a page of text on what colouring does for adults. */
 @Component({

@@ -19,7 +19,7 @@ import { inspirationServer } from '../../platform/settings';
 import { InspirationPictureComponent } from './inspiration-picture.component';
 import { INSPIRATION_PICTURE_PATHS } from './inspiration-pictures';
 
-export const INSPIRATION_HEADER_STYLE = '--color:#fff;--background:#ff9d03';
+const INSPIRATION_HEADER_STYLE = '--color:#fff;--background:#ff9d03';
 
 /** How long the first opening shows its indicator while the pictures come in. */
 const LOADING_DURATION_MS = 5000;
