@@ -13,7 +13,7 @@ export async function throttle(cdp, rate) {
  * has been produced. The condition is checked at every animation frame, before that frame is
  * rendered; a message posted from there is handled after the frame's rendering work is done.
  */
-export function whenShown(condition, { timeout = 60_000 } = {}) {
+function whenShown(condition, { timeout = 60_000 } = {}) {
   return new Promise((resolve, reject) => {
     const started = performance.now();
     const check = () => {

@@ -6,7 +6,7 @@
 const STORE_ROUTE = '/drawingpage/animals/animals06/no/Animals%20Page/Animals/0090ff';
 
 /** A page with the store at hand; close it before the benchmark opens its own. */
-export async function storePage(context, baseUrl) {
+async function storePage(context, baseUrl) {
   const page = await context.newPage();
   await page.goto(baseUrl + STORE_ROUTE);
   await page.waitForFunction(() => globalThis.__hushtintTestHooks?.artworkStore, null, {

@@ -2,7 +2,7 @@
 // prints. A row names its figure, its median (and p95 where it has one), the target it is read
 // against and a note on how it was taken; the figures themselves go to results.json.
 
-export function quantile(values, q) {
+function quantile(values, q) {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];

@@ -29,7 +29,7 @@ export function artwork(
 }
 
 /** The asset path a picture id maps to in the data files ("animals06" -> animals/06.svg). */
-export const imageUrl = (imageid: string): string =>
+const imageUrl = (imageid: string): string =>
   `assets/jsonimages/${imageid.replace(/\d+$/, '')}/${imageid.replace(/^\D+/, '')}.svg`;
 
 /** A phone-sized context with the store's test hook and fixture pictures for `imageids`. */
