@@ -52,14 +52,11 @@ export abstract class MyartScreen {
       const db = await this.store.openArtworkStore();
       void this.store.ensureArtworkTable(db);
       rows = await this.store.listArtworks(db);
-    } catch (err) {
-      // Already in the debug log; the grid keeps what it showed. The indicator must not stay up
-      // over a screen that has nothing more coming.
-      logDebug('listing my art failed', err);
+    } catch {
+      return; // the store has logged it; the grid keeps what it showed
+    } finally {
       void loading.dismiss();
-      return;
     }
-    void loading.dismiss();
     if (listing !== this.listing) return;
     this.myartdata.set(rows.map(toMyartEntry));
     this.emptyShown.set(rows.length === 0);
