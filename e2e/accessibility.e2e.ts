@@ -197,7 +197,11 @@ describe('controls are named and show where the keyboard is', () => {
     const content = page.locator('app-banefits ion-content');
     await content.waitFor();
     await expect
-      .poll(() => content.evaluate(async (el) => (await el.getScrollElement()).tabIndex))
+      .poll(() =>
+        content.evaluate(
+          async (el: HTMLIonContentElement) => (await el.getScrollElement()).tabIndex,
+        ),
+      )
       .toBe(0);
     expect(await showsFocusRing(page, content.locator('.inner-scroll'))).toBe(true);
     await context.close();

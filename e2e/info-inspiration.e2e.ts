@@ -32,7 +32,7 @@ async function standInForMakerServer(context: BrowserContext, missing: string[] 
 
 const VIEWPORT = { width: 390, height: 844 };
 
-async function openInspiration(prepare: (context: BrowserContext) => Promise<void>) {
+async function openInspiration(prepare: (context: BrowserContext) => Promise<unknown>) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await prepare(context);
   const app = await openAppPage(context, '/tabs/inspiration');

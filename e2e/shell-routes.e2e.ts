@@ -98,7 +98,9 @@ describe('start-up', () => {
         scheme: getComputedStyle(document.documentElement).colorScheme,
         viewport: meta('viewport').split(/,\s*/),
         formatDetection: meta('format-detection'),
-        tapHighlight: getComputedStyle(document.querySelector('.tile')!).webkitTapHighlightColor,
+        tapHighlight: getComputedStyle(document.querySelector('.tile')!).getPropertyValue(
+          '-webkit-tap-highlight-color',
+        ),
         headerTop: box('app-tab1 ion-header').top,
         menuButtonTop: box('app-tab1 ion-menu-button').top,
         tabBarBottom: box('ion-tab-bar').bottom,
@@ -478,7 +480,7 @@ describe('the banner along the ordinary paths', () => {
     for (const [action, step, screen, requests, shown] of WALK) {
       await step(page);
       await visibleIn(page, screen).waitFor();
-      await expect.poll(() => banner.isVisible(), action).toBe(shown);
+      await expect.poll(() => banner.isVisible(), { message: action }).toBe(shown);
       const calls = (await adOperations(page)).filter((op) => op.endsWith('Banner'));
       expect(calls.slice(made), action).toEqual(requests);
       made = calls.length;

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { Browser, BrowserContext, chromium } from 'playwright-core';
 
 export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
+  const configured = process.env['CHROMIUM_PATH'];
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
