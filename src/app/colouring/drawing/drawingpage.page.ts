@@ -34,6 +34,7 @@ import {
   UNDO_KEY,
 } from '../../platform/key-value';
 import { logDebug } from '../../platform/log';
+import { presentPleaseWait } from '../../platform/please-wait';
 import { randomWholeNumber } from '../../platform/random';
 import { drawFillToken, fillRegion, undoLastFill } from '../fill/region-fill';
 import { appendToJournal, readJournal, writeJournal } from '../fill/undo-journal';
@@ -151,12 +152,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   private async loadPicture(): Promise<void> {
     const generation = ++this.loadGeneration;
     this.pictureShown = false;
-    const loading = await this.loadingController.create({
-      message: 'Please wait...',
-      // Shown at once: the screen loads only once the indicator is up, so a fade would delay it.
-      animated: false,
-    });
-    await loading.present();
+    const loading = await presentPleaseWait(this.loadingController);
     // The store starts up while the files are read; the lookup below opens it again and sees
     // any failure itself.
     this.store.openArtworkStore().catch(() => undefined);
