@@ -17,11 +17,14 @@ describe('About, from the side menu', () => {
 
     expect(await about.locator('.version').innerText()).toBe(`Version ${pkg.version}`);
     const credits = await about.locator('.credits li').allInnerTexts();
-    expect(credits).toHaveLength(2);
+    expect(credits).toHaveLength(3);
     expect(credits[0]).toMatch(
+      /^Subjects drawn from Noto Emoji by Google .* Fluent Emoji by Microsoft .* Twemoji by Twitter \(CC BY 4\.0, https:\/\/creativecommons\.org\/licenses\/by\/4\.0\/\) and FxEmoji by Mozilla/,
+    );
+    expect(credits[1]).toMatch(
       /^Motif silhouettes from Game-icons\.net, .* CC BY 3\.0 \(https:\/\/creativecommons\.org\/licenses\/by\/3\.0\/\)\. The silhouettes were changed/,
     );
-    expect(credits[1]).toMatch(/Alfa Slab One .* Lobster .* SIL Open Font License 1\.1/);
+    expect(credits[2]).toMatch(/Alfa Slab One .* Lobster .* SIL Open Font License 1\.1/);
 
     const links = about.locator('a');
     const targets = await links.evaluateAll((els) =>

@@ -31,7 +31,18 @@ export interface Region {
 
 /** Margins above the limits a region must meet, so that rounding never breaks them. */
 export const MIN_AREA = 220;
-export const MIN_RADIUS = 7;
+export const MIN_RADIUS = 8.6;
+
+/** Whether a ring is on average at least 1.6 units thick (twice its area over its perimeter). */
+function thickEnough(ring: Poly[number]): boolean {
+  let a = 0;
+  let per = 0;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    a += ring[j].x * ring[i].y - ring[i].x * ring[j].y;
+    per += Math.hypot(ring[i].x - ring[j].x, ring[i].y - ring[j].y);
+  }
+  return per > 0 && Math.abs(a) / per >= 1.6 * SCALE;
+}
 
 export class Canvas {
   regions: Region[] = [];
@@ -149,7 +160,9 @@ export class Canvas {
       }
       pieces = pieces.filter((p) => !gone.has(p));
     }
-    return pieces;
+    // Boolean operations leave the odd hairline ring (a crack along a shared edge); drop them.
+    for (const p of pieces) p.poly = p.poly.filter((ring) => thickEnough(ring));
+    return pieces.filter((p) => p.poly.length > 0);
   }
 }
 
@@ -223,7 +236,7 @@ export function toSvg(
   out.push('</g>');
   if (decor && decor.outlines.length > 0)
     out.push(
-      `<g pointer-events="none" fill="none" stroke="${lineColour}" stroke-width="4" stroke-linejoin="round"><path d="${decor.outlines.map(pathData).join('')}"/></g>`,
+      `<g pointer-events="none" fill="none" stroke="${lineColour}" stroke-width="3" stroke-linejoin="round"><path d="${decor.outlines.map(pathData).join('')}"/></g>`,
     );
   if (decor && decor.ink.length > 0)
     out.push(

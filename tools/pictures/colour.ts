@@ -47,28 +47,6 @@ export function hsl(h: number, s: number, l: number): string {
 /** The part of the picture a region belongs to, read from its group's name. */
 type Role = 'paper' | 'line' | 'halo' | 'ground' | 'frame' | 'bead' | 'ring' | 'motif';
 
-function roleOf(group: string): { role: Role; index: number; piece: string } {
-  const num = (re: RegExp): number => parseInt(re.exec(group)?.[1] ?? '0', 10);
-  if (group === 'paper') return { role: 'paper', index: 0, piece: '' };
-  if (group.endsWith('-line')) return { role: 'line', index: 0, piece: '' };
-  if (group.endsWith('-halo')) return { role: 'halo', index: 0, piece: '' };
-  if (group === 'frame-bead') return { role: 'bead', index: 0, piece: '' };
-  if (group.startsWith('frame')) return { role: 'frame', index: 0, piece: '' };
-  const ring = /^(?:m|corner)-(?:r(\d+)|c)-(\w+)$/.exec(group);
-  if (ring) return { role: 'ring', index: ring[1] ? parseInt(ring[1], 10) + 1 : 0, piece: ring[2] };
-  if (/-p\d+/.test(group))
-    return {
-      role: 'motif',
-      index: num(/-p(\d+)/) + 7 * num(/^[a-z]+(\d+)/),
-      piece: group.endsWith('-x') ? 'x' : 'base',
-    };
-  return { role: 'ground', index: group === 'bg' ? 0 : num(/(\d+)$/), piece: '' };
-}
-
-/**
- * The two hues of a colouring: the ground takes the cooler of the theme colour and its
- * opposite, in deep tones, and the motifs the warmer, in bright ones.
- */
 function hues(base: string): { ground: number; motif: number } {
   const [h] = hexToHsl(base);
   const opposite = (h + 180) % 360;
@@ -79,51 +57,38 @@ function hues(base: string): { ground: number; motif: number } {
 }
 
 /**
- * One fill per region, in the manner of a coloured-in page: a deep stained-glass ground, bright
- * motifs in a few neighbouring hues with their pattern cells alternating, cream halos round the
- * motifs, and every piece of a mandala ring in one colour.
+ * One fill per region, in the manner of a finished page: subjects in their natural colours,
+ * light grounds in two neighbouring hues of the gallery's colour, cream halos, and every
+ * piece of one ornament group in one colour.
  */
 export function colourise(regions: Region[], base: string, seed: string): string[] {
   const rng = new Rng(seed + ':colours');
   const { ground, motif } = hues(base);
-  const spread = rng.range(22, 36);
-  const accents = [motif, motif + spread, motif - spread, ground + 25];
-  const shift = rng.int(0, accents.length - 1);
-  const accent = (k: number, light: number): string => {
-    const hh = accents[(k + shift) % accents.length];
-    return hsl(hh, 0.74 - light * 0.22, 0.52 + light * 0.22);
+  const second = ground + rng.pick([-40, 35, 60, 180]);
+  const groupHue = new Map<string, number>();
+  const hueOf = (key: string): number => {
+    let h = groupHue.get(key);
+    if (h === undefined) {
+      h = [motif, ground, second, motif + 30][groupHue.size % 4];
+      groupHue.set(key, h);
+    }
+    return h;
   };
-  const deep = (k: number): string =>
-    hsl(ground + ((k % 5) - 2) * 9, 0.5 + (k % 3) * 0.08, 0.3 + ((k * 7) % 5) * 0.035);
-  const ink = hsl(ground, 0.4, 0.16);
-  const cream = '#fbf2dc';
   return regions.map((r, i) => {
-    const { role, index, piece } = roleOf(r.group);
-    const jitter = hash(seed + ':' + i) % 5;
-    switch (role) {
-      case 'paper':
-        return cream;
-      case 'line':
-        return ink;
+    if (r.colour) return r.colour;
+    const jitter = (hash(seed + ':' + i) % 5) - 2;
+    switch (r.role) {
       case 'halo':
-        return cream;
+        return '#fdf6e3';
       case 'frame':
-        return hsl(ground, 0.45, 0.22 + r.tone * 0.06);
-      case 'bead':
-        return accent(0, 0.3);
-      case 'ring': {
-        // Rings alternate between the motif's hues and the ground's; all of a ring's pieces of
-        // one kind share a colour.
-        const warm = index % 2 === 0;
-        const k = Math.floor(index / 2) + (piece === 'b' ? 1 : 0) + (piece === 'gap' ? 2 : 0);
-        if (piece === 'base') return warm ? deep(index) : accent(k + 1, 0.55);
-        return warm ? accent(k, piece === 'b' ? 0.45 : 0) : deep(index + 2 + k);
-      }
-      case 'motif':
-        if (piece === 'base') return accent(index, 0.65);
-        return accent(index + r.tone, r.tone % 2 === 0 ? 0 : 0.35);
-      case 'ground':
-        return index === 0 ? deep(jitter + r.tone) : accent(index + r.tone, 0.5);
+      case 'border':
+        return hsl(ground, 0.35, 0.55 + r.tone * 0.08);
+      case 'ornament':
+      case 'pattern':
+      case 'letter':
+        return hsl(hueOf(r.group) + jitter * 3, 0.55, 0.62 + (r.tone % 2) * 0.1);
+      default:
+        return hsl((r.tone % 2 === 0 ? ground : second) + jitter * 4, 0.42, 0.8 + (r.tone % 3) * 0.04);
     }
   });
 }

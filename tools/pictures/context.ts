@@ -44,7 +44,7 @@ export interface PageContext {
 }
 
 const GROUNDS: BackgroundKind[] = ['glass', 'sunburst', 'rings', 'diamonds', 'bricks', 'waves'];
-const FRAMES: FrameKind[] = ['band', 'scallops', 'tiles', 'none', 'beads'];
+const FRAMES: FrameKind[] = ['band', 'scallops', 'none', 'band'];
 
 export function makeContext(
   cv: Canvas,

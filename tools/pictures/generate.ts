@@ -61,7 +61,7 @@ async function encode(png: Buffer, path: string): Promise<Buffer> {
 /** A coloured rendering of a picture, encoded in the format that its path's extension names. */
 export async function colouredImage(pic: Picture, r: Render): Promise<Buffer> {
   const fills = colourise(pic.page.regions, r.colour, r.seed);
-  const svg = toSvg(pic.page.regions, pic.page.width, pic.page.height, fills, '#2a2233');
+  const svg = toSvg(pic.page.regions, pic.page.width, pic.page.height, fills, '#2a2233', pic.page.decor);
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: r.size } }).render().asPng();
   return encode(Buffer.from(png), r.path);
 }

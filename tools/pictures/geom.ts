@@ -24,7 +24,7 @@ export interface Box {
 }
 
 /** Curve flattening tolerance in page units. */
-const TOLERANCE = 0.4;
+const TOLERANCE = 0.15;
 
 export function segmentsFor(r: number, sweep = Math.PI * 2): number {
   const rr = Math.max(r, 0.5);
@@ -117,7 +117,7 @@ export function profileShape(
   angle: number,
   len: number,
   profile: (t: number) => number,
-  steps = 16,
+  steps = 48,
 ): Poly {
   const c = Math.cos(angle);
   const s = Math.sin(angle);
@@ -159,7 +159,7 @@ export function intersect(a: Poly, b: Poly): Poly {
 /** Grows (positive) or shrinks (negative) a shape by `d` page units, with round joins. */
 export function offset(a: Poly, d: number): Poly {
   if (a.length === 0) return [];
-  const co = new ClipperOffset(2, 0.5 * SCALE);
+  const co = new ClipperOffset(2, 0.12 * SCALE);
   co.addPaths(a, JoinType.Round, EndType.Polygon);
   const out: Paths64 = [];
   co.execute(d * SCALE, out);

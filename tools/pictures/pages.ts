@@ -1,5 +1,5 @@
 // One page per picture: the gallery's theme picks the composition, which lays out the page.
-import { Canvas, MIN_RADIUS, type Decor, type Region } from './canvas';
+import { Canvas, type Decor, type Region } from './canvas';
 import { composition } from './compositions';
 import { makeContext, type PageSpec } from './context';
 import { area, boxesTouch, bounds, difference, fitsDisc, intersect, offset, type Poly } from './geom';
@@ -28,6 +28,9 @@ export function compositionOf(spec: PageSpec): string {
   return list[spec.index % list.length];
 }
 
+/** The room a region keeps beside ink laid over it: a fingertip and half an outline. */
+const INK_ROOM = 7.4;
+
 /**
  * Keeps only the ink that leaves every region it lies on room for a fingertip, and ink thick
  * enough to show.
@@ -36,12 +39,12 @@ function keptInk(ink: Poly[], regions: Region[]): Poly[] {
   const kept: Poly[] = [];
   for (const p of ink) {
     if (area(p) < 14 || !fitsDisc(p, 1.2)) continue;
-    const grown = offset(p, 1.5);
+    const grown = offset(p, 0.3);
     const box = bounds(grown);
     const ok = regions.every((r) => {
       if (!boxesTouch(r.box, box)) return true;
       if (area(intersect(r.poly, grown)) === 0) return true;
-      return fitsDisc(difference(r.poly, grown), MIN_RADIUS);
+      return fitsDisc(difference(r.poly, grown), INK_ROOM);
     });
     if (ok) kept.push(p);
   }

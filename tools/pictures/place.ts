@@ -48,6 +48,13 @@ function luminance(c: string): number {
   return 0.3 * ((n >> 16) & 255) + 0.59 * ((n >> 8) & 255) + 0.11 * (n & 255);
 }
 
+/** Faces and hands (skin tones, emoji yellow) stay plain. */
+function skinLike(c: string): boolean {
+  const n = parseInt(c.slice(1), 16);
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  return r > 150 && r >= g && g >= b && r - b > 40 && g > 90;
+}
+
 function shade(c: string, k: number): string {
   const n = parseInt(c.slice(1), 16);
   const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v) =>
@@ -125,7 +132,7 @@ export function placeMotif(
     if (!r) return;
     const small = area(p) < 900 || !fitsDisc(p, 8);
     if (small && luminance(colour) < 70) decor.ink.push(...components(p).filter((c) => area(c) > 12));
-    else if (!small && o.patterns && area(p) > 14000 && fitsDisc(p, 50)) big.push({ poly: p, colour });
+    else if (!small && o.patterns && !skinLike(colour) && area(p) > 14000 && fitsDisc(p, 50)) big.push({ poly: p, colour });
   });
   if (o.patterns && o.patterns.length > 0) {
     big.sort((a, b) => area(b.poly) - area(a.poly));

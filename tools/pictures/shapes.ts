@@ -34,11 +34,19 @@ export function flattenPath(d: string, tol = 0.6): [number, number][][] {
     cur = [];
   };
   const curve = (pts: number[][], x0: number, y0: number): void => {
+    // Wang's bound: enough segments that no chord strays more than `tol` from the curve.
     const all = [[x0, y0], ...pts];
-    let len = 0;
-    for (let i = 1; i < all.length; i++)
-      len += Math.hypot(all[i][0] - all[i - 1][0], all[i][1] - all[i - 1][1]);
-    const n = Math.max(2, Math.min(40, Math.ceil(Math.sqrt(len / tol))));
+    let m = 0;
+    for (let i = 2; i < all.length; i++)
+      m = Math.max(
+        m,
+        Math.hypot(
+          all[i][0] - 2 * all[i - 1][0] + all[i - 2][0],
+          all[i][1] - 2 * all[i - 1][1] + all[i - 2][1],
+        ),
+      );
+    const deg = pts.length;
+    const n = Math.max(1, Math.min(96, Math.ceil(Math.sqrt(((deg * (deg - 1)) / 8) * (m / tol)))));
     for (let k = 1; k <= n; k++) {
       const t = k / n;
       const u = 1 - t;

@@ -110,7 +110,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   egypt: {
-    subjects: n('camel fluent-emoji-flat:camel amphora beetle desert cat'),
+    subjects: n('game:egyptian-pyramids game:egyptian-sphinx camel game:ankh amphora game:egyptian-profile cat'),
     extras: n('sun palm-tree eye lotus'),
     compositions: FIVE,
     grounds: ['sunburst', 'bricks'],
@@ -243,7 +243,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   korean: {
-    subjects: n('folding-hand-fan jar hibiscus red-paper-lantern kimono'),
+    subjects: n('game:yin-yang folding-hand-fan jar hibiscus game:pagoda red-paper-lantern'),
     extras: n('hibiscus cherry-blossom full-moon'),
     compositions: FIVE,
   },
@@ -266,13 +266,13 @@ export const THEMES: Record<string, GalleryTheme> = {
   message: {
     subjects: n('rose sunflower butterfly heart-with-ribbon bird'),
     extras: n('blossom sparkles star'),
-    compositions: ['word', 'word', 'word', 'word', 'word'],
+    compositions: ['word', 'word-banner', 'word-wreath', 'word-trio', 'word'],
     words: ['Love', 'Smile', 'Dream', 'Hope', 'Relax'],
   },
   messagestwo: {
     subjects: n('lotus sunflower star sun-with-face feather butterfly'),
     extras: n('blossom sparkles rainbow'),
-    compositions: ['word', 'word', 'word', 'word', 'word', 'word'],
+    compositions: ['word', 'word-banner', 'word-wreath', 'word-trio', 'word-banner', 'word-wreath'],
     words: ['Be Happy', 'Peace', 'Believe', 'Breathe', 'Shine', 'Joy'],
   },
   music: {
@@ -286,7 +286,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   oriental: {
-    subjects: n('dragon red-paper-lantern teapot folding-hand-fan hindu-temple dragon-face'),
+    subjects: n('dragon red-paper-lantern game:pagoda teapot folding-hand-fan dragon-face'),
     extras: n('cherry-blossom moon-cake lotus'),
     compositions: SIX,
   },
@@ -298,7 +298,7 @@ export const THEMES: Record<string, GalleryTheme> = {
   patterns: {
     subjects: n('blossom lotus star maple-leaf'),
     extras: n('sparkle white-flower'),
-    compositions: ['repeat', 'repeat', 'medallion', 'wreath'],
+    compositions: ['repeat', 'half-drop', 'medallion', 'wreath'],
     grounds: ['diamonds', 'glass', 'bricks'],
   },
   peacocks: {
@@ -360,7 +360,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   veteransday: {
-    subjects: n('military-medal military-helmet dove eagle'),
+    subjects: n('game:usa-flag military-medal eagle military-helmet dove game:star-flag'),
     extras: n('star sparkles reminder-ribbon'),
     compositions: FIVE,
   },
@@ -380,12 +380,12 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   wonders: {
-    subjects: n('statue-of-liberty moai tokyo-tower japanese-castle mount-fuji classical-building'),
+    subjects: n('statue-of-liberty moai game:great-pyramid tokyo-tower game:egyptian-sphinx japanese-castle mount-fuji classical-building'),
     extras: n('cloud sun star'),
     compositions: FIVE,
   },
   youga: {
-    subjects: n('person-in-lotus-position woman-in-lotus-position man-in-lotus-position person-cartwheeling woman-cartwheeling'),
+    subjects: n('woman-in-lotus-position game:meditation person-in-lotus-position woman-cartwheeling man-in-lotus-position person-cartwheeling'),
     extras: n('lotus leaf-fluttering-in-wind blossom'),
     compositions: SIX,
   },

@@ -7,5 +7,9 @@ import './repeat';
 import './scatter';
 import './letter';
 import './word';
+import './word-banner';
+import './word-wreath';
+import './word-trio';
+import './half-drop';
 
 export { composition, compositionNames, type Composition } from './registry';

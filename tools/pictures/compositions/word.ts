@@ -1,28 +1,17 @@
-// A lettering page: a word in a flowing script over a sunburst, flowers round it.
-import { area, offset } from '../geom';
-import { pattern } from '../compose';
-import { fitTo, textShape } from '../shapes';
+// A lettering page: the word large over a sunburst, a flower in each corner.
+import { lettering, pageWord } from './lettering';
 import { register } from './registry';
 
 export default register({
   name: 'word',
   build(ctx) {
-    const inside = ctx.frame(ctx.rng.pick(['band', 'scallops', 'tiles'] as const));
+    const inside = ctx.frame(ctx.rng.pick(['band', 'scallops'] as const));
     ctx.ground(inside, ctx.rng.pick(['sunburst', 'rings', 'glass'] as const), [500, 480]);
-    const words = ctx.theme.words ?? ['Joy'];
-    const word = words[ctx.spec.index % words.length];
-    const lines = word.split(' ');
+    const lines = pageWord(ctx).split(' ');
     lines.forEach((line, k) => {
       const h = lines.length === 1 ? 330 : 250;
       const y = lines.length === 1 ? 330 : 230 + k * 270;
-      const glyph = fitTo(textShape(line, 'script', 600), 130, y, 740, h);
-      const halo = offset(glyph, 20);
-      const hs = ctx.cv.scope(halo, `word-halo${k}`, 0, 'halo');
-      const l = hs.scope(glyph, `word${k}`, 0, 'letter', '#e76f51');
-      const inner = offset(glyph, -11);
-      if (area(inner) > 4000)
-        pattern(l, ctx.rng, 'stripes', inner, area(inner) / 2500, `word${k}-p`, '#f4a261');
-      ctx.decor.outlines.push(glyph);
+      lettering(ctx, line, { x: 130, y, w: 740, h }, `word${k}`);
     });
     const c = 190;
     [

@@ -11,6 +11,9 @@ import { MOTIF_BOX, type Motif, type Ring } from './motif';
 
 const packages = createRequire(import.meta.url);
 
+/** How far a flattened curve may stray from the glyph's own, in box units. */
+const FLAT = 0.2;
+
 /** The icon sets glyphs are taken from, by the prefix a motif name carries. */
 export const EMOJI_SETS = ['noto', 'fluent-emoji-flat', 'twemoji', 'fxemoji'] as const;
 export type EmojiSet = (typeof EMOJI_SETS)[number];
@@ -124,7 +127,7 @@ function shapesOf(svg: string, scale: number): Shape[] {
     if (!cp) return null;
     const parts = cp.children
       .filter((c) => c.name === 'path')
-      .map((c) => union(toPoly(flattenPath(c.attrs['d'] ?? '', 0.05), multiply(m, matrixOf(c)), scale)));
+      .map((c) => union(toPoly(flattenPath(c.attrs['d'] ?? '', FLAT / scale), multiply(m, matrixOf(c)), scale)));
     return union(...parts);
   };
   const visit = (el: SvgElement, m: Matrix, opacity: number, clip: Poly | null): void => {
@@ -136,7 +139,7 @@ function shapesOf(svg: string, scale: number): Shape[] {
     const c = own && clip ? intersect(own, clip) : (own ?? clip);
     if (el.name === 'path') {
       const d = el.attrs['d'] ?? '';
-      const rings = flattenPath(d, 0.05);
+      const rings = flattenPath(d, FLAT / scale);
       const add = (poly: Poly, paint: string, alpha: number): void => {
         const colour = paintColour(paint, defs);
         if (!colour || op * alpha < 0.3) return;

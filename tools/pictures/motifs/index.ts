@@ -33,7 +33,7 @@ export function motifOf(ref: string, variant = 0): Motif {
   if (src === 'game') {
     const k = MOTIF_BOX / 512 / SCALE;
     const rings = iconShape(name).map((p) => p.map((q) => [q.x * k, q.y * k] as [number, number]));
-    return { layers: [{ rings, colour: '#8a6d5a', role: 'subject' }] };
+    return { layers: [{ rings, colour: '#d8b26e', role: 'subject' }] };
   }
   return emojiMotif(ref);
 }
