@@ -71,7 +71,7 @@ export function readGalleries(root = REPO): GalleryInfo[] {
 
 export const MAX_BYTES = 150 * 1024;
 export const MAX_REGIONS = 900;
-export const MIN_REGIONS = 150;
+export const MIN_REGIONS = 110;
 
 export interface Picture {
   svg: string;
@@ -91,7 +91,7 @@ export function makePicture(spec: PictureSpec): Picture {
     const bytes = Buffer.byteLength(svg);
     const pic = { svg, page, density };
     tried.push(`${density.toFixed(2)}: ${n} regions, ${bytes} bytes`);
-    if (n >= MIN_REGIONS + 20 && n <= MAX_REGIONS - 40 && bytes <= MAX_BYTES - 6000) return pic;
+    if (n >= 160 && n <= MAX_REGIONS - 40 && bytes <= MAX_BYTES - 6000) return pic;
     if (n <= MAX_REGIONS && bytes <= MAX_BYTES && n >= MIN_REGIONS) best = pic;
     if (n > MAX_REGIONS - 40 || bytes > MAX_BYTES - 6000) density *= 0.75;
     else density = Math.min(3, density * 1.45);

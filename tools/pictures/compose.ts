@@ -69,7 +69,7 @@ export function pattern(
 ): void {
   const b = bounds(inside);
   const a = area(inside);
-  if (a < 400) return;
+  if (!(a >= 400 && Number.isFinite(b.x0 + b.x1 + b.y0 + b.y1))) return;
   const s = Math.max(PATTERN_MIN, Math.sqrt(a / Math.max(1, cells)));
   const angle = rng.range(-0.6, 0.6);
   const cx = (b.x0 + b.x1) / 2;

@@ -74,6 +74,7 @@ export function makeContext(
     place: (ref, box, o = {}) =>
       placeMotif(cv, rng, motifOf(ref, spec.index), box, decor, {
         patterns: ctx.patterns,
+        density,
         ...o,
       }),
     ground: (inside, kind, focus) =>

@@ -110,19 +110,9 @@ export function planJobs(only: string[] | null): Job[] {
   return jobs;
 }
 
-async function contactSheet(): Promise<void> {
-  const size = 200;
-  const cols = 11;
-  const rows = Math.ceil(THUMBNAILS.length / cols);
-  const tiles = await Promise.all(
-    THUMBNAILS.map(async ([, file]) =>
-      sharp(readFileSync(join(THUMB_DIR, file)))
-        .resize(size - 6, size - 6)
-        .png()
-        .toBuffer(),
-    ),
-  );
-  const out = join(REPO, 'docs/contact-sheet.png');
+/** A sheet of tiles in rows of `cols`, each tile a PNG of `size` pixels square. */
+async function sheet(tiles: Buffer[], cols: number, size: number, out: string): Promise<void> {
+  const rows = Math.ceil(tiles.length / cols);
   mkdirSync(dirname(out), { recursive: true });
   await sharp({
     create: { width: cols * size, height: rows * size, channels: 3, background: '#ffffff' },
@@ -136,17 +126,45 @@ async function contactSheet(): Promise<void> {
     )
     .png({ compressionLevel: 9, palette: true, quality: 95 })
     .toFile(out);
-  console.log(`contact sheet: ${out}`);
+}
+
+/**
+ * docs/contact-sheet.png with every gallery's thumbnail, and under docs/contact-sheets/ one
+ * sheet per gallery with all its pages as committed.
+ */
+async function contactSheets(only: string[] | null): Promise<void> {
+  const size = 200;
+  const thumbs = await Promise.all(
+    THUMBNAILS.map(async ([, file]) =>
+      sharp(readFileSync(join(THUMB_DIR, file)))
+        .resize(size - 6, size - 6)
+        .png()
+        .toBuffer(),
+    ),
+  );
+  await sheet(thumbs, 11, size, join(REPO, 'docs/contact-sheet.png'));
+  const page = 330;
+  for (const g of readGalleries()) {
+    if (only && !only.includes(g.id)) continue;
+    const tiles = g.pictures.map((p) => {
+      const svg = readFileSync(join(ASSETS, p.url), 'utf8');
+      return Buffer.from(
+        new Resvg(svg, { fitTo: { mode: 'width', value: page - 6 } }).render().asPng(),
+      );
+    });
+    await sheet(tiles, 4, page, join(REPO, `docs/contact-sheets/${g.id}.png`));
+  }
+  console.log('contact sheets: docs/contact-sheet.png, docs/contact-sheets/');
 }
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  if (args.includes('--contact-sheet')) {
-    await contactSheet();
-    return;
-  }
   const onlyArg = args.find((a) => a.startsWith('--only='));
   const only = onlyArg ? onlyArg.slice(7).split(',') : null;
+  if (args.includes('--contact-sheet')) {
+    await contactSheets(only);
+    return;
+  }
   const jobs = planJobs(only);
   const workers = Math.max(1, Math.min(availableParallelism() - 1, 14, jobs.length));
   let next = 0;

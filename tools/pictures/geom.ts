@@ -24,7 +24,7 @@ export interface Box {
 }
 
 /** Curve flattening tolerance in page units. */
-const TOLERANCE = 0.15;
+const TOLERANCE = 0.12;
 
 export function segmentsFor(r: number, sweep = Math.PI * 2): number {
   const rr = Math.max(r, 0.5);
@@ -37,7 +37,9 @@ export function fromPoints(pts: readonly (readonly [number, number])[]): Poly {
     x: Math.round(x * SCALE),
     y: Math.round(y * SCALE),
   }));
-  return Clipper.union([path], FillRule.NonZero);
+  // Dropping points within a hair of a straight run first also clears the needle-thin
+  // spikes that rounding can leave, which the union would otherwise choke on.
+  return Clipper.union(Clipper.simplifyPaths([path], 0.8, true), FillRule.NonZero);
 }
 
 export function circle(cx: number, cy: number, r: number): Poly {
@@ -242,7 +244,7 @@ export function transform(
       };
     }),
   );
-  return Clipper.union(out, FillRule.NonZero);
+  return Clipper.union(Clipper.simplifyPaths(out, 0.8, true), FillRule.NonZero);
 }
 
 export function rotateAbout(poly: Poly, cx: number, cy: number, angle: number): Poly {

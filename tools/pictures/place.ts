@@ -33,6 +33,8 @@ export interface PlaceOptions {
   patterns?: readonly PatternKind[];
   /** Rotation in radians about the box centre. */
   angle?: number;
+  /** Scales the number of pattern pieces (1 is the usual). */
+  density?: number;
   /** A scope to paint into in place of the page's canvas. */
   into?: Canvas;
 }
@@ -114,13 +116,14 @@ export function placeMotif(
   decor: { ink: Poly[]; outlines: Poly[] },
   o: PlaceOptions = {},
 ): Placed {
+  if (m.layers.length === 0) throw new Error('a motif with nothing to show');
   const polys = fitMotif(m, box, o.mirror, o.angle ?? 0);
-  const sil = simplify(silhouette(union(...polys)), 0.2);
+  const sil = simplify(silhouette(union(...polys)), 0.05);
   const key = `m${serial++}`;
   let host = o.into ?? cv;
   let outer = sil;
   if ((o.halo ?? 0) > 0) {
-    outer = simplify(silhouette(offset(sil, o.halo!)), 0.2);
+    outer = simplify(silhouette(offset(sil, o.halo!)), 0.05);
     host = cv.scope(outer, key + 'h', 0, 'halo');
   }
   const first = m.layers[0]?.colour;
@@ -140,7 +143,7 @@ export function placeMotif(
       const inner = offset(b.poly, -9);
       if (area(inner) < 6000) return;
       const kind = o.patterns![(i + rng.int(0, 5)) % o.patterns!.length];
-      const cells = Math.max(4, area(inner) / 3600);
+      const cells = Math.max(4, (area(inner) / 3600) * (o.density ?? 1));
       pattern(sub, rng, kind, inner, cells, `${key}-p${i}`, shade(b.colour, 0.25));
     });
   }

@@ -143,7 +143,7 @@ export function iconShape(name: string): Poly {
     const body = icons().icons[name]?.body;
     if (!body) throw new Error(`no icon ${name}`);
     const ds = [...body.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]);
-    p = ringsNonZero(ds.flatMap((d) => flattenPath(d)));
+    p = ringsNonZero(ds.flatMap((d) => flattenPath(d, 0.08)));
     iconCache.set(name, p);
   }
   return p;
@@ -195,7 +195,7 @@ export const FONTS = {
 export function textShape(text: string, which: keyof typeof FONTS, size = 200): Poly {
   const [pkg, file] = FONTS[which];
   const d = font(pkg, file).getPath(text, 0, 0, size).toPathData(2);
-  return ringsNonZero(flattenPath(d, 0.3));
+  return ringsNonZero(flattenPath(d, 0.08));
 }
 
 export { ringsToPoly };

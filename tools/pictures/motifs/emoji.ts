@@ -3,7 +3,7 @@
 // touching pieces of one colour merged.
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
-import { ClipperOffset, EndType, JoinType, type Paths64 } from '@countertype/clipper2-ts';
+import { Clipper, ClipperOffset, EndType, JoinType, type Paths64 } from '@countertype/clipper2-ts';
 import { parseSvg, type SvgElement } from '../svg-tree';
 import { area, components, difference, intersect, SCALE, union, type Poly } from '../geom';
 import { flattenPath } from '../shapes';
@@ -12,7 +12,7 @@ import { MOTIF_BOX, type Motif, type Ring } from './motif';
 const packages = createRequire(import.meta.url);
 
 /** How far a flattened curve may stray from the glyph's own, in box units. */
-const FLAT = 0.2;
+const FLAT = 0.15;
 
 /** The icon sets glyphs are taken from, by the prefix a motif name carries. */
 export const EMOJI_SETS = ['noto', 'fluent-emoji-flat', 'twemoji', 'fxemoji'] as const;
@@ -91,6 +91,8 @@ function paintColour(paint: string, defs: Map<string, SvgElement>): string | nul
   const grad = defs.get(ref[1]);
   if (!grad) return null;
   const stops = grad.children.filter((c) => c.name === 'stop');
+  // A gradient that fades out is shading laid over the shapes below; it is left out.
+  if (stops.some((st) => parseFloat(st.attrs['stop-opacity'] ?? '1') < 0.3)) return null;
   const rgb = stops.map((s) => hex(s.attrs['stop-color'] ?? '#000000')).filter((c) => c !== null);
   if (rgb.length === 0) return null;
   const mean = [0, 1, 2].map((k) => rgb.reduce((s, c) => s + c[k], 0) / rgb.length);
@@ -98,12 +100,13 @@ function paintColour(paint: string, defs: Map<string, SvgElement>): string | nul
 }
 
 function toPoly(rings: [number, number][][], m: Matrix, scale: number): Paths64 {
-  return rings.map((r) =>
+  const paths = rings.map((r) =>
     r.map(([x, y]) => ({
       x: Math.round((m[0] * x + m[2] * y + m[4]) * scale * SCALE),
       y: Math.round((m[1] * x + m[3] * y + m[5]) * scale * SCALE),
     })),
   );
+  return Clipper.simplifyPaths(paths, 0.5, true);
 }
 
 interface Shape {
