@@ -15,6 +15,8 @@ export interface CatalogueFigures {
   fitAtFitShare: number;
   pagesWithNoneAtFit: number;
   tooSmallAtZoom: number;
+  /** Regions under 12 units across: those the fingertip misses if the outline is not counted. */
+  tooSmallBare: number;
   regionCounts: { min: number; p10: number; median: number; p90: number; max: number };
   countBands: Record<string, number>;
   thinSubpaths: number;
@@ -65,6 +67,7 @@ export function figuresOf(results: FileResult[]): CatalogueFigures {
     fitAtFitShare: all.filter((m) => m.fitsAtFit).length / Math.max(1, all.length),
     pagesWithNoneAtFit: pics.filter((p) => !p.report.measures.some((m) => m.fitsAtFit)).length,
     tooSmallAtZoom: all.filter((m) => !m.fits).length,
+    tooSmallBare: all.filter((m) => m.across < 2 * REGION_RULES.fingertipRadius).length,
     regionCounts: {
       min: counts[0] ?? 0,
       p10: quantile(counts, 0.1),
@@ -101,7 +104,8 @@ export function formatFigures(f: CatalogueFigures, seconds: number): string {
     `fit a ${R.fingertipPx} px fingertip at fit-to-screen (${fitPx} units across plus the outline): ` +
       `${pct(f.fitAtFitShare * f.regions, f.regions)} of regions; pictures with none: ${f.pagesWithNoneAtFit}`,
     `no room for a fingertip even at the 10x zoom limit (radius ${R.fingertipRadius}): ` +
-      `${f.tooSmallAtZoom} regions (${pct(f.tooSmallAtZoom, f.regions)})`,
+      `${f.tooSmallAtZoom} regions (${pct(f.tooSmallAtZoom, f.regions)}); ` +
+      `${f.tooSmallBare} (${pct(f.tooSmallBare, f.regions)}) without the outline allowance`,
     `regions a page: min ${f.regionCounts.min}, 10% ${f.regionCounts.p10}, median ${f.regionCounts.median}, ` +
       `90% ${f.regionCounts.p90}, max ${f.regionCounts.max}; pages ` +
       Object.entries(f.countBands)
