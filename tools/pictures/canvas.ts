@@ -15,19 +15,23 @@ import {
   type Box,
   type Poly,
 } from './geom';
+import type { RegionRole } from './motifs/motif';
 
 export interface Region {
   poly: Poly;
   box: Box;
-  /** Regions of one group get one colour in the coloured renderings. */
+  /** Regions of one group get one colour in the coloured renderings; never read back. */
   group: string;
   /** A small number that varies the colour inside a group (alternating cells). */
   tone: number;
+  role: RegionRole;
+  /** A natural colour for the coloured renderings, where the motif has one. */
+  colour?: string;
 }
 
 /** Margins above the limits a region must meet, so that rounding never breaks them. */
-export const MIN_AREA = 75;
-export const MIN_RADIUS = 2.8;
+export const MIN_AREA = 220;
+export const MIN_RADIUS = 7;
 
 export class Canvas {
   regions: Region[] = [];
@@ -47,7 +51,13 @@ export class Canvas {
    * Paints a shape over everything painted before in this canvas. Inside a scope the shape
    * is cut to the scope's outline first.
    */
-  add(poly: Poly, group: string, tone = 0): Region | null {
+  add(
+    poly: Poly,
+    group: string,
+    tone = 0,
+    role: RegionRole = 'ground',
+    colour?: string,
+  ): Region | null {
     if (this.clip) poly = intersect(poly, this.clip);
     if (poly.length === 0) return null;
     let box = bounds(poly);
@@ -69,15 +79,15 @@ export class Canvas {
       }
       kept.push(r);
     }
-    const region = { poly, box, group, tone };
+    const region: Region = { poly, box, group, tone, role, colour };
     kept.push(region);
     this.regions = kept;
     return region;
   }
 
   /** Paints the part of `poly` that lies inside `clip`. */
-  addIn(poly: Poly, clip: Poly, group: string, tone = 0): void {
-    this.add(intersect(poly, clip), group, tone);
+  addIn(poly: Poly, clip: Poly, group: string, tone = 0, role: RegionRole = 'ground'): void {
+    this.add(intersect(poly, clip), group, tone, role);
   }
 
   /**
@@ -85,9 +95,9 @@ export class Canvas {
    * stays inside the shape and is cut only from the scope's own regions, which keeps the work
    * local; the caller must not paint over the scope's area from this canvas afterwards.
    */
-  scope(poly: Poly, group: string, tone = 0): Canvas {
+  scope(poly: Poly, group: string, tone = 0, role: RegionRole = 'ground', colour?: string): Canvas {
     const child = new Canvas(this.width, this.height, false);
-    const region = this.add(poly, group, tone);
+    const region = this.add(poly, group, tone, role, colour);
     if (!region) {
       child.clip = [];
       return child;
@@ -181,6 +191,12 @@ export function pathData(poly: Poly): string {
   return d;
 }
 
+/** Decoration drawn over the regions that taps go through: solid details and bold outlines. */
+export interface Decor {
+  ink: Poly[];
+  outlines: Poly[];
+}
+
 /**
  * The picture as an SVG document. With `fills`, each region gets its own fill attribute
  * (for the coloured renderings only; the shipped pictures take white from the group).
@@ -191,6 +207,7 @@ export function toSvg(
   height: number,
   fills?: string[],
   lineColour = '#000',
+  decor?: Decor,
 ): string {
   const out: string[] = [];
   out.push(
@@ -203,6 +220,15 @@ export function toSvg(
     const fill = fills ? ` fill="${fills[i]}"` : '';
     out.push(`<path${fill} d="${pathData(r.poly)}"/>`);
   });
-  out.push('</g>', '</svg>', '');
+  out.push('</g>');
+  if (decor && decor.outlines.length > 0)
+    out.push(
+      `<g pointer-events="none" fill="none" stroke="${lineColour}" stroke-width="4" stroke-linejoin="round"><path d="${decor.outlines.map(pathData).join('')}"/></g>`,
+    );
+  if (decor && decor.ink.length > 0)
+    out.push(
+      `<g pointer-events="none" fill="${lineColour}" fill-rule="evenodd"><path d="${decor.ink.map(pathData).join('')}"/></g>`,
+    );
+  out.push('</svg>', '');
   return out.join('\n');
 }

@@ -86,7 +86,7 @@ export function makePicture(spec: PictureSpec): Picture {
   const tried: string[] = [];
   for (let attempt = 0; attempt < 7; attempt++) {
     const page = buildPage(spec, density);
-    const svg = toSvg(page.regions, page.width, page.height);
+    const svg = toSvg(page.regions, page.width, page.height, undefined, '#000', page.decor);
     const n = page.regions.length;
     const bytes = Buffer.byteLength(svg);
     const pic = { svg, page, density };

@@ -54,6 +54,9 @@ export const PATTERNS: PatternKind[] = [
   'bricks',
 ];
 
+/** The smallest pattern step that leaves every piece wide enough for a fingertip. */
+const PATTERN_MIN = 42;
+
 /** Fills `inside` (already painted) with a pattern of about `cells` pieces. */
 export function pattern(
   cv: Canvas,
@@ -62,17 +65,18 @@ export function pattern(
   inside: Poly,
   cells: number,
   group: string,
+  colour?: string,
 ): void {
   const b = bounds(inside);
   const a = area(inside);
   if (a < 400) return;
-  const s = Math.max(16, Math.sqrt(a / Math.max(1, cells)));
+  const s = Math.max(PATTERN_MIN, Math.sqrt(a / Math.max(1, cells)));
   const angle = rng.range(-0.6, 0.6);
   const cx = (b.x0 + b.x1) / 2;
   const cy = (b.y0 + b.y1) / 2;
   const span = Math.hypot(b.x1 - b.x0, b.y1 - b.y0) / 2 + s * 2;
   const put = (p: Poly, tone: number): void => {
-    cv.add(intersect(p, inside), group, tone);
+    cv.add(intersect(p, inside), group, tone, 'pattern', colour);
   };
   const rot = (p: Poly): Poly => rotateAbout(p, cx, cy, angle);
   switch (kind) {

@@ -1,832 +1,414 @@
-// What each gallery's pictures show.
+// What each gallery's pictures show: its subjects and companions (motif names, see motifs/),
+// the compositions its pages turn through, and its grounds, frames and patterns.
+import type { BackgroundKind, FrameKind, PatternKind } from './compose';
 
-export type Composition =
-  | 'motif'
-  | 'scene'
-  | 'mandala'
-  | 'mandalaMotif'
-  | 'tiles'
-  | 'letter'
-  | 'word'
-  | 'heart'
-  | 'peacock';
-
-export interface Theme {
-  icons: string[];
-  /** Cycled over the gallery's pictures. */
-  comps: Composition[];
-  backgrounds?: string[];
-  words?: string[][];
+export interface GalleryTheme {
+  /** The large subjects, turned through page by page. */
+  subjects: string[];
+  /** Smaller companions round the subject; the subjects when absent. */
+  extras?: string[];
+  /** Composition names, turned through page by page; at least four distinct. */
+  compositions: string[];
+  grounds?: BackgroundKind[];
+  frames?: FrameKind[];
+  patterns?: PatternKind[];
+  /** Words for lettering pages. */
+  words?: string[];
 }
 
-const FASHION = [
-  'high-heel',
-  'dress',
-  'ample-dress',
-  'large-dress',
-  'hand-bag',
-  'lipstick',
-  'sunglasses',
-  'necklace',
-  'perfume-bottle',
-  'earrings',
-  'delicate-perfume',
-  'skirt',
-];
+const FIVE = ['portrait', 'trio', 'medallion', 'scatter', 'wreath'];
+const SIX = ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'];
 
-export const THEMES: Record<string, Theme> = {
+const n = (names: string): string[] => names.split(/\s+/).filter(Boolean).map((s) => (s.includes(':') ? s : 'noto:' + s));
+
+export const THEMES: Record<string, GalleryTheme> = {
   african: {
-    icons: [
-      'elephant-head',
-      'lion',
-      'ceremonial-mask',
-      'drum',
-      'palm-tree',
-      'tiger-head',
-      'primitive-necklace',
-      'feather-necklace',
-    ],
-    comps: ['motif', 'scene', 'mandalaMotif', 'motif', 'tiles'],
-    backgrounds: ['sunburst', 'glass', 'hills'],
-  },
-  animals: {
-    icons: [
-      'lion',
-      'elephant',
-      'fox',
-      'deer',
-      'tiger',
-      'panda',
-      'rabbit',
-      'horse-head',
-      'camel',
-      'bear-face',
-    ],
-    comps: ['motif', 'motif', 'scene', 'motif', 'mandalaMotif'],
-  },
-  birds: {
-    icons: [
-      'hummingbird',
-      'swan',
-      'parrot-head',
-      'eagle-head',
-      'barn-owl',
-      'kiwi-bird',
-      'raven',
-      'nest-birds',
-    ],
-    comps: ['motif', 'scene', 'motif', 'mandalaMotif', 'motif'],
-  },
-  butterfly: {
-    icons: ['butterfly', 'butterfly-flower', 'dragonfly', 'daisy', 'sunflower'],
-    comps: ['motif', 'mandalaMotif', 'scene', 'tiles', 'motif', 'mandalaMotif'],
-  },
-  christmas: {
-    icons: [
-      'pine-tree',
-      'present',
-      'candy-canes',
-      'snowman',
-      'snowflake-1',
-      'santa-hat',
-      'gingerbread-man',
-      'ringing-bell',
-      'snowflake-2',
-      'candle-holder',
-    ],
-    comps: ['motif', 'scene', 'mandalaMotif', 'tiles', 'word'],
-    words: [['Merry', 'Christmas'], ['Joy'], ['Noel']],
-    backgrounds: ['glass', 'diamonds', 'rings'],
-  },
-  cosmos: {
-    icons: [
-      'ringed-planet',
-      'rocket',
-      'moon',
-      'sun',
-      'ufo',
-      'astronaut-helmet',
-      'galaxy',
-      'satellite',
-      'comet-spark',
-    ],
-    comps: ['scene', 'motif', 'mandalaMotif', 'scene', 'motif', 'tiles'],
-    backgrounds: ['rings', 'glass', 'sunburst'],
-  },
-  dance: {
-    icons: [
-      'ballerina-shoes',
-      'musical-notes',
-      'drum',
-      'drama-masks',
-      'carnival-mask',
-      'high-heel',
-      'dress',
-    ],
-    comps: ['motif', 'scene', 'mandalaMotif', 'word', 'tiles'],
-    words: [['Dance'], ['Move'], ['Rhythm']],
-  },
-  deepsea: {
-    icons: [
-      'octopus',
-      'jellyfish',
-      'angler-fish',
-      'seahorse',
-      'sea-turtle',
-      'sperm-whale',
-      'crab',
-      'dolphin',
-      'nautilus-shell',
-      'clownfish',
-    ],
-    comps: ['scene', 'motif', 'scene', 'mandalaMotif', 'scene', 'motif'],
-    backgrounds: ['waves'],
-  },
-  desert: {
-    icons: [
-      'cactus',
-      'camel',
-      'palm-tree',
-      'scorpion',
-      'sun',
-      'great-pyramid',
-      'rattlesnake',
-      'oasis',
-      'animal-skull',
-      'cactus-pot',
-      'sand-snake',
-      'camel-head',
-    ],
-    comps: ['motif', 'scene', 'motif', 'mandalaMotif', 'scene', 'tiles'],
-    backgrounds: ['hills', 'sunburst', 'glass'],
-  },
-  dreamland: {
-    icons: [
-      'unicorn',
-      'castle',
-      'fairy',
-      'moon',
-      'air-balloon',
-      'elven-castle',
-      'mushroom-house',
-      'fluffy-cloud',
-    ],
-    comps: ['motif', 'scene', 'mandalaMotif', 'motif', 'tiles', 'word'],
-    words: [['Dream'], ['Sweet', 'Dreams']],
-  },
-  elephant: {
-    icons: ['elephant', 'elephant-head'],
-    comps: ['motif', 'mandalaMotif', 'scene', 'tiles', 'motif', 'mandalaMotif'],
-    backgrounds: ['glass', 'sunburst', 'rings', 'diamonds', 'corners', 'bricks'],
-  },
-  food: {
-    icons: [
-      'hamburger',
-      'full-pizza',
-      'hot-dog',
-      'sandwich',
-      'tacos',
-      'croissant',
-      'cupcake',
-      'donut',
-      'coffee-cup',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'motif'],
-  },
-  fallfashion: {
-    icons: [
-      'maple-leaf',
-      'oak-leaf',
-      'leather-boot',
-      'umbrella',
-      'dress',
-      'acorn',
-      'fur-boot',
-      'hand-bag',
-      'chestnut-leaf',
-      'falling-leaf',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'mandalaMotif'],
-  },
-  fantasy: {
-    icons: [
-      'woman-elf-face',
-      'wizard-face',
-      'witch-face',
-      'baby-face',
-      'carnival-mask',
-      'bird-mask',
-      'curly-mask',
-      'drama-masks',
-      'fairy',
-    ],
-    comps: ['motif', 'mandalaMotif', 'motif', 'scene'],
-  },
-  fashion: { icons: FASHION, comps: ['motif', 'scene', 'tiles', 'mandalaMotif'] },
-  florals: {
-    icons: [
-      'sunflower',
-      'rose',
-      'lotus-flower',
-      'daisy',
-      'flower-emblem',
-      'leaf-swirl',
-      'monstera-leaf',
-    ],
-    comps: ['motif', 'mandala', 'scene', 'mandalaMotif', 'tiles'],
-  },
-  flowers: {
-    icons: ['rose', 'daisy', 'sunflower', 'lotus', 'lotus-flower', 'flower-pot', 'flowers'],
-    comps: ['motif', 'scene', 'mandalaMotif', 'tiles', 'motif'],
-  },
-  geomerty: {
-    icons: ['nested-hexagons', 'cube', 'triangle-target', 'pentagram-rose'],
-    comps: ['mandala', 'tiles', 'mandala', 'motif', 'mandala'],
-    backgrounds: ['diamonds', 'bricks', 'rings'],
-  },
-  homedecoration: {
-    icons: [
-      'armchair',
-      'desk-lamp',
-      'porcelain-vase',
-      'teapot',
-      'cuckoo-clock',
-      'flower-pot',
-      'rocking-chair',
-      'candle-holder',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'motif'],
-    backgrounds: ['bricks', 'diamonds', 'glass'],
-  },
-  newyear: {
-    icons: [
-      'firework-rocket',
-      'party-hat',
-      'balloons',
-      'alarm-clock',
-      'wine-glass',
-      'party-flags',
-      'ringing-bell',
-      'champagne-cork',
-      'present',
-      'star-medal',
-    ],
-    comps: ['word', 'motif', 'scene', 'tiles', 'mandalaMotif'],
-    words: [['Happy', 'New Year'], ['Cheers'], ['Celebrate']],
-  },
-  fruites: {
-    icons: [
-      'pineapple',
-      'watermelon',
-      'strawberry',
-      'cherry',
-      'pear',
-      'banana-bunch',
-      'lemon',
-      'grapes',
-      'orange',
-      'shiny-apple',
-      'kiwi-fruit',
-    ],
-    comps: ['motif', 'scene', 'motif', 'tiles'],
-  },
-  hallowen: {
-    icons: [
-      'pumpkin-lantern',
-      'bat',
-      'ghost',
-      'witch-flight',
-      'spider-web',
-      'cauldron',
-      'spooky-house',
-      'candle-skull',
-      'raven',
-      'magic-broom',
-      'moon-bats',
-      'hanging-spider',
-      'witch-face',
-    ],
-    comps: ['motif', 'scene', 'mandalaMotif', 'tiles', 'word'],
-    words: [['Boo'], ['Trick', 'or Treat'], ['Halloween']],
-  },
-  hena: {
-    icons: ['open-palm', 'lotus-flower', 'leaf-swirl', 'lotus'],
-    comps: ['mandalaMotif', 'mandala', 'motif', 'mandala'],
-    backgrounds: ['corners', 'sunburst'],
-  },
-  japines: {
-    icons: [
-      'pagoda',
-      'paper-lantern',
-      'kimono',
-      'fuji',
-      'bonsai-tree',
-      'samurai-helmet',
-      'paper-crane',
-      'sushis',
-      'handheld-fan',
-    ],
-    comps: ['motif', 'scene', 'mandalaMotif', 'tiles'],
-    backgrounds: ['waves', 'sunburst', 'glass'],
-  },
-  korean: {
-    icons: [
-      'asian-lantern',
-      'kimono',
-      'pagoda',
-      'handheld-fan',
-      'crane',
-      'drum',
-      'tiger-head',
-      'lotus',
-    ],
-    comps: ['motif', 'scene', 'mandalaMotif', 'tiles'],
-  },
-  magicgarden: {
-    icons: [
-      'mushroom-house',
-      'butterfly-flower',
-      'fairy',
-      'snail',
-      'flower-pot',
-      'watering-can',
-      'bird-house',
-      'ladybug',
-      'mushrooms',
-    ],
-    comps: ['scene', 'motif', 'mandalaMotif', 'tiles'],
-  },
-  mandalas: { icons: ['lotus'], comps: ['mandala'] },
-  message: {
-    icons: ['rose', 'sun', 'butterfly', 'daisy', 'hummingbird'],
-    comps: ['word'],
-    words: [['Love'], ['Smile'], ['Dream', 'Big'], ['Hope'], ['Relax']],
-  },
-  messagestwo: {
-    icons: ['lotus-flower', 'sunflower', 'star-medal', 'sun', 'feather', 'butterfly'],
-    comps: ['word'],
-    words: [['Be', 'Happy'], ['Peace'], ['Believe'], ['Breathe'], ['Shine'], ['Joy']],
-  },
-  owl: {
-    icons: ['barn-owl', 'barn-owl', 'moon', 'oak-leaf'],
-    comps: ['motif', 'mandalaMotif', 'scene', 'tiles', 'motif', 'mandalaMotif'],
-    backgrounds: ['glass', 'rings', 'sunburst', 'corners', 'diamonds', 'bricks'],
-  },
-  patterns: {
-    icons: ['lotus'],
-    comps: ['tiles', 'mandala', 'tiles', 'mandala'],
-    backgrounds: ['diamonds', 'bricks'],
-  },
-  spring: {
-    icons: [
-      'umbrella',
-      'dress',
-      'butterfly',
-      'flower-hat',
-      'daisy',
-      'rubber-boot',
-      'hand-bag',
-      'high-heel',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'mandalaMotif'],
-  },
-  thanksgiving: {
-    icons: [
-      'pumpkin',
-      'corn',
-      'cornucopia',
-      'acorn',
-      'maple-leaf',
-      'pilgrim-hat',
-      'pie-slice',
-      'roast-chicken',
-      'wheat',
-      'shiny-apple',
-      'chicken',
-      'fruit-bowl',
-    ],
-    comps: ['motif', 'scene', 'word', 'tiles', 'mandalaMotif'],
-    words: [['Give', 'Thanks'], ['Grateful'], ['Thankful']],
-  },
-  winterfashion: {
-    icons: [
-      'fur-boot',
-      'winter-gloves',
-      'moncler-jacket',
-      'snowflake-1',
-      'socks',
-      'fur-shirt',
-      'leather-boot',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'mandalaMotif'],
-  },
-  wintersports: {
-    icons: ['skier', 'snowboard', 'ice-skate', 'ski-boot', 'skis', 'snowman', 'igloo'],
-    comps: ['motif', 'scene', 'tiles', 'mandalaMotif'],
-    backgrounds: ['hills', 'glass'],
-  },
-  fanciful: {
-    icons: [
-      'crown',
-      'carnival-mask',
-      'dress',
-      'bow-tie-ribbon',
-      'high-heel',
-      'perfume-bottle',
-      'ample-dress',
-      'jewel-crown',
-    ],
-    comps: ['motif', 'mandalaMotif', 'scene', 'tiles'],
-  },
-  woman: {
-    icons: [
-      'woman-elf-face',
-      'lipstick',
-      'dress',
-      'earrings',
-      'hand-bag',
-      'high-heel',
-      'necklace',
-      'mirror-mirror',
-    ],
-    comps: ['motif', 'mandalaMotif', 'scene', 'tiles', 'motif'],
-  },
-  wonders: {
-    icons: [
-      'great-pyramid',
-      'pisa-tower',
-      'colombian-statue',
-      'tower-bridge',
-      'sydney-opera-house',
-      'egyptian-sphinx',
-      'mayan-pyramid',
-      'castle',
-    ],
-    comps: ['motif', 'scene', 'motif'],
-    backgrounds: ['sunburst', 'glass', 'hills'],
-  },
-  youga: {
-    icons: ['meditation', 'lotus', 'lotus-flower', 'yin-yang', 'muscle-up', 'sun'],
-    comps: ['motif', 'mandalaMotif', 'word', 'scene'],
-    words: [['Namaste'], ['Breathe'], ['Balance']],
-  },
-  fathersday: {
-    icons: [
-      'bow-tie',
-      'tie',
-      'smoking-pipe',
-      'boat-fishing',
-      'coffee-mug',
-      'trophy-cup',
-      'claw-hammer',
-      'guitar',
-    ],
-    comps: ['word', 'motif', 'scene', 'tiles'],
-    words: [['Best', 'Dad'], ['Happy', "Father's Day"], ['Dad']],
-  },
-  peacocks: {
-    icons: ['egyptian-bird', 'feather', 'hummingbird', 'two-feathers', 'swan'],
-    comps: ['peacock', 'mandalaMotif', 'peacock', 'peacock', 'scene', 'peacock'],
-    backgrounds: ['corners', 'glass', 'sunburst'],
-  },
-  spookyart: {
-    icons: ['spooky-house', 'death-skull', 'spider-web', 'raven', 'ghost', 'bat', 'candle-skull'],
-    comps: ['motif', 'mandalaMotif', 'scene', 'tiles'],
-  },
-  holistic: {
-    icons: [
-      'meditation',
-      'lotus',
-      'teapot-leaves',
-      'crystal-ball',
-      'candle-flame',
-      'yin-yang',
-      'leaf-swirl',
-    ],
-    comps: ['mandalaMotif', 'motif', 'scene', 'word'],
-    words: [['Calm'], ['Harmony']],
+    subjects: n('lion elephant giraffe zebra rhinoceros leopard drum long-drum'),
+    extras: n('palm-tree sunrise cactus hut'),
+    compositions: FIVE,
+    grounds: ['sunburst', 'glass', 'hills'],
   },
   animalmandala: {
-    icons: ['lion', 'elephant-head', 'barn-owl', 'fox-head', 'deer-head', 'tiger-head', 'cat'],
-    comps: ['mandalaMotif'],
+    subjects: n('lion elephant owl fox-face tiger-face deer horse-face wolf'),
+    extras: n('herb four-leaf-clover blossom'),
+    compositions: ['medallion', 'portrait', 'medallion', 'wreath', 'trio', 'medallion'],
+    grounds: ['rings', 'diamonds'],
   },
-  garden: {
-    icons: [
-      'flower-pot',
-      'bird-house',
-      'watering-can',
-      'sunflower',
-      'snail',
-      'ladybug',
-      'bee',
-      'beehive',
-    ],
-    comps: ['scene', 'motif', 'tiles', 'mandalaMotif'],
-  },
-  creative: {
-    icons: ['palette', 'paint-brush', 'pencil', 'light-bulb', 'musical-notes', 'photo-camera'],
-    comps: ['tiles', 'motif', 'scene', 'mandalaMotif', 'mandala'],
-  },
-  doodle: {
-    icons: [
-      'snail',
-      'sun',
-      'fluffy-cloud',
-      'rocket',
-      'cupcake',
-      'ladybug',
-      'spiral-lollipop',
-      'air-balloon',
-    ],
-    comps: ['tiles', 'scene', 'motif', 'mandala', 'tiles'],
-    backgrounds: ['glass', 'diamonds'],
-  },
-  music: {
-    icons: [
-      'guitar',
-      'violin',
-      'grand-piano',
-      'drum',
-      'trumpet',
-      'saxophone',
-      'musical-notes',
-      'headphones',
-      'microphone',
-    ],
-    comps: ['motif', 'scene', 'mandalaMotif', 'tiles', 'word'],
-    words: [['Music'], ['Rock'], ['Melody']],
-  },
-  heart: {
-    icons: ['heart-necklace', 'crowned-heart', 'nested-hearts', 'rose'],
-    comps: ['heart', 'heart', 'word', 'heart', 'mandalaMotif', 'heart'],
-    words: [['Love'], ['XOXO']],
-  },
-  food2: {
-    icons: [
-      'ice-cream-cone',
-      'cake-slice',
-      'cheese-wedge',
-      'bread',
-      'carrot',
-      'coffee-cup',
-      'cupcake',
-      'donut',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'mandalaMotif'],
-  },
-  famous: {
-    icons: [
-      'trophy-cup',
-      'crown',
-      'star-medal',
-      'pisa-tower',
-      'tower-bridge',
-      'old-microphone',
-      'drama-masks',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'mandalaMotif'],
-  },
-  lifestyle: {
-    icons: [
-      'coffee-cup',
-      'meditation',
-      'photo-camera',
-      'laptop',
-      'open-book',
-      'running-shoe',
-      'headphones',
-      'dutch-bike',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'word'],
-    words: [['Enjoy'], ['Live Well'], ['Relax']],
-  },
-  columbus: {
-    icons: ['caravel', 'anchor', 'compass', 'ship-wheel', 'treasure-map', 'spyglass', 'globe'],
-    comps: ['motif', 'scene', 'mandalaMotif', 'tiles'],
-    backgrounds: ['waves', 'glass'],
-  },
-  veteransday: {
-    icons: ['medal', 'star-medal', 'flying-flag', 'eagle-emblem', 'brodie-helmet', 'ribbon-medal'],
-    comps: ['motif', 'word', 'scene', 'mandalaMotif'],
-    words: [['Honor'], ['Thank You'], ['Freedom']],
-  },
-  oriental: {
-    icons: [
-      'dragon-head',
-      'paper-lantern',
-      'pagoda',
-      'lotus-flower',
-      'handheld-fan',
-      'bonsai-tree',
-      'porcelain-vase',
-    ],
-    comps: ['motif', 'mandalaMotif', 'scene', 'tiles'],
-  },
-  cats: {
-    icons: ['cat', 'hollow-cat', 'saber-toothed-cat-head', 'yarn'],
-    comps: ['motif', 'mandalaMotif', 'scene', 'tiles', 'motif', 'mandalaMotif', 'scene'],
-    backgrounds: ['glass', 'rings', 'corners', 'diamonds', 'bricks', 'sunburst'],
+  animals: {
+    subjects: n('lion tiger elephant giraffe zebra deer fox bear panda koala kangaroo hippopotamus'),
+    extras: n('deciduous-tree evergreen-tree herb sunflower'),
+    compositions: SIX,
+    grounds: ['hills', 'glass', 'sunburst'],
   },
   barbie: {
-    icons: [
-      'dress',
-      'high-heel',
-      'lipstick',
-      'crown',
-      'hand-bag',
-      'perfume-bottle',
-      'sunglasses',
-      'heart-necklace',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'mandalaMotif'],
+    subjects: n('princess woman-dancing dress high-heeled-shoe handbag lipstick'),
+    extras: n('ribbon sparkling-heart crown gem-stone'),
+    compositions: FIVE,
   },
-  hobby: {
-    icons: [
-      'palette',
-      'guitar',
-      'photo-camera',
-      'open-book',
-      'chess-knight',
-      'boat-fishing',
-      'yarn',
-      'sewing-machine',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'motif'],
+  birds: {
+    subjects: n('parrot peacock flamingo swan dove eagle owl bird'),
+    extras: n('cherry-blossom feather nest-with-eggs blossom'),
+    compositions: FIVE,
   },
-  events: {
-    icons: [
-      'balloons',
-      'present',
-      'party-hat',
-      'stairs-cake',
-      'champagne-cork',
-      'party-flags',
-      'diamond-ring',
-      'firework-rocket',
-    ],
-    comps: ['motif', 'scene', 'word', 'tiles'],
-    words: [['Party'], ['Celebrate']],
+  butterfly: {
+    subjects: n('butterfly fluent-emoji-flat:butterfly twemoji:butterfly'),
+    extras: n('hibiscus blossom sunflower tulip cherry-blossom'),
+    compositions: SIX,
   },
-  technologies: {
-    icons: [
-      'laptop',
-      'smartphone',
-      'vintage-robot',
-      'rocket',
-      'photo-camera',
-      'headphones',
-      'satellite',
-      'microchip',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'mandalaMotif'],
-    backgrounds: ['glass', 'bricks', 'diamonds'],
+  cats: {
+    subjects: n('cat black-cat cat-face fluent-emoji-flat:cat fluent-emoji-flat:black-cat twemoji:cat smiling-cat-with-heart-eyes'),
+    extras: n('yarn fish paw-prints potted-plant'),
+    compositions: SIX,
   },
-  puppies: {
-    icons: ['sitting-dog', 'jumping-dog', 'sniffing-dog', 'dog-house', 'dog-bowl', 'balloon-dog'],
-    comps: ['motif', 'scene', 'mandalaMotif', 'tiles'],
+  christmas: {
+    subjects: n('christmas-tree santa-claus snowman deer wrapped-gift mrs-claus'),
+    extras: n('bell candle star snowflake wrapped-gift'),
+    compositions: SIX,
   },
-  toddlers: {
-    icons: [
-      'baby-bottle',
-      'baby-face',
-      'plastic-duck',
-      'abacus',
-      'rabbit',
-      'balloons',
-      'toy-mallet',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'motif'],
+  columbus: {
+    subjects: n('sailboat ship compass world-map globe-showing-americas'),
+    extras: n('anchor water-wave spiral-shell compass'),
+    compositions: FIVE,
+    grounds: ['waves', 'rings'],
   },
-  insects: {
-    icons: [
-      'bee',
-      'ladybug',
-      'dragonfly',
-      'butterfly',
-      'ant',
-      'snail',
-      'flying-beetle',
-      'praying-mantis',
-      'caterpillar',
-    ],
-    comps: ['motif', 'scene', 'mandalaMotif', 'tiles'],
+  cosmos: {
+    subjects: n('ringed-planet rocket astronaut full-moon-face sun-with-face milky-way'),
+    extras: n('star glowing-star comet crescent-moon'),
+    compositions: SIX,
+    grounds: ['rings', 'glass', 'sunburst'],
   },
-  popart: {
-    icons: ['lips', 'lipstick', 'sunglasses', 'ice-cream-cone', 'rocket', 'high-heel', 'soda-can'],
-    comps: ['tiles', 'motif', 'tiles', 'scene'],
-    backgrounds: ['diamonds', 'sunburst', 'rings'],
+  creative: {
+    subjects: n('artist-palette paintbrush crayon framed-picture sewing-needle yarn'),
+    extras: n('scissors thread pencil'),
+    compositions: FIVE,
   },
-  sealife: {
-    icons: [
-      'clownfish',
-      'sea-turtle',
-      'seahorse',
-      'octopus',
-      'crab',
-      'dolphin',
-      'jellyfish',
-      'spiral-shell',
-    ],
-    comps: ['scene', 'motif', 'scene', 'mandalaMotif'],
-    backgrounds: ['waves'],
+  dance: {
+    subjects: n('woman-dancing ballet-dancer man-dancing fluent-emoji-flat:woman-dancing twemoji:woman-dancing ballet-shoes'),
+    extras: n('musical-note musical-notes sparkles'),
+    compositions: SIX,
   },
-  sugarskulls: {
-    icons: ['death-skull', 'crowned-skull', 'candle-skull', 'skull-mask', 'rose'],
-    comps: ['motif', 'mandalaMotif', 'motif', 'scene', 'tiles', 'mandalaMotif'],
-    backgrounds: ['corners', 'sunburst', 'glass'],
+  deepsea: {
+    subjects: n('octopus jellyfish whale spouting-whale shark squid blowfish'),
+    extras: n('tropical-fish coral spiral-shell fish'),
+    compositions: SIX,
+    grounds: ['waves', 'glass'],
   },
-  flowerfashion: {
-    icons: [
-      'flower-hat',
-      'dress',
-      'rose',
-      'ample-dress',
-      'sunflower',
-      'high-heel',
-      'lotus-flower',
-      'hand-bag',
-      'daisy',
-    ],
-    comps: ['motif', 'scene', 'mandalaMotif', 'tiles'],
+  desert: {
+    subjects: n('camel two-hump-camel cactus desert scorpion snake lizard desert-island'),
+    extras: n('cactus sun palm-tree rock'),
+    compositions: SIX,
+    grounds: ['hills', 'sunburst'],
   },
-  foodfashion: {
-    icons: [
-      'cupcake',
-      'dress',
-      'strawberry',
-      'cherry',
-      'ice-cream-cone',
-      'high-heel',
-      'donut',
-      'croissant',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'mandalaMotif'],
+  doodle: {
+    subjects: n('sun-with-face rainbow smiling-face-with-hearts star-struck kite balloon'),
+    extras: n('star sparkles cloud heart-with-ribbon'),
+    compositions: FIVE,
   },
-  summerfashion: {
-    icons: [
-      'sunglasses',
-      't-shirt',
-      'sun',
-      'palm-tree',
-      'beach-bag',
-      'umbrella',
-      'surf-board',
-      'ice-cream-cone',
-    ],
-    comps: ['motif', 'scene', 'tiles', 'mandalaMotif'],
-    backgrounds: ['waves', 'sunburst', 'glass'],
+  dreamland: {
+    subjects: n('unicorn castle rainbow fairy shooting-star carousel-horse'),
+    extras: n('cloud star crescent-moon sparkles'),
+    compositions: SIX,
   },
   egypt: {
-    icons: [
-      'egyptian-sphinx',
-      'ankh',
-      'scarab-beetle',
-      'egyptian-pyramids',
-      'egyptian-bird',
-      'camel',
-      'egyptian-profile',
-      'egyptian-temple',
-      'egyptian-urns',
-    ],
-    comps: ['motif', 'scene', 'mandalaMotif', 'tiles'],
-    backgrounds: ['sunburst', 'bricks', 'hills'],
+    subjects: n('camel fluent-emoji-flat:camel amphora beetle desert cat'),
+    extras: n('sun palm-tree eye lotus'),
+    compositions: FIVE,
+    grounds: ['sunburst', 'bricks'],
+  },
+  elephant: {
+    subjects: n('elephant fluent-emoji-flat:elephant twemoji:elephant fxemoji:elephant mammoth'),
+    extras: n('palm-tree lotus sunflower blossom'),
+    compositions: SIX,
+  },
+  events: {
+    subjects: n('birthday-cake balloon party-popper wrapped-gift confetti-ball fireworks'),
+    extras: n('balloon ribbon sparkles party-popper'),
+    compositions: SIX,
+  },
+  fallfashion: {
+    subjects: n('coat scarf womans-boot womans-hat gloves handbag jeans'),
+    extras: n('maple-leaf fallen-leaf chestnut mushroom'),
+    compositions: SIX,
+  },
+  famous: {
+    subjects: n('statue-of-liberty tokyo-tower moai castle japanese-castle mount-fuji'),
+    extras: n('star cloud sun'),
+    compositions: FIVE,
+  },
+  fanciful: {
+    subjects: n('princess dress kimono crown womans-hat high-heeled-shoe'),
+    extras: n('gem-stone ribbon sparkles rose'),
+    compositions: FIVE,
+  },
+  fantasy: {
+    subjects: n('mermaid fairy elf genie mage princess vampire woman-zombie'),
+    extras: n('crystal-ball sparkles star crescent-moon'),
+    compositions: SIX,
+  },
+  fashion: {
+    subjects: n('dress high-heeled-shoe handbag womans-hat woman-dancing sari'),
+    extras: n('lipstick ring sunglasses ribbon'),
+    compositions: FIVE,
+  },
+  fathersday: {
+    subjects: n('necktie man-with-white-cane trophy top-hat man-beard toolbox'),
+    extras: n('wrench hammer sports-medal'),
+    compositions: FIVE,
+  },
+  florals: {
+    subjects: n('bouquet rose hibiscus sunflower tulip blossom lotus'),
+    extras: n('cherry-blossom white-flower herb leaf-fluttering-in-wind'),
+    compositions: SIX,
+  },
+  flowerfashion: {
+    subjects: n('dress kimono sari woman-dancing princess bouquet'),
+    extras: n('rose hibiscus tulip blossom cherry-blossom'),
+    compositions: FIVE,
+  },
+  flowers: {
+    subjects: n('sunflower rose tulip hibiscus blossom lotus bouquet'),
+    extras: n('cherry-blossom white-flower herb'),
+    compositions: FIVE,
+  },
+  food: {
+    subjects: n('hamburger pizza taco spaghetti sushi bento-box pot-of-food'),
+    extras: n('hot-pepper cheese-wedge tomato bread'),
+    compositions: SIX,
+  },
+  foodfashion: {
+    subjects: n('dress shortcake cupcake ice-cream doughnut lollipop'),
+    extras: n('strawberry cherries candy cookie'),
+    compositions: FIVE,
+  },
+  food2: {
+    subjects: n('birthday-cake croissant pancakes sandwich bagel cooked-rice'),
+    extras: n('cookie doughnut custard'),
+    compositions: FIVE,
+  },
+  fruites: {
+    subjects: n('pineapple watermelon grapes strawberry red-apple pear peach cherries'),
+    extras: n('lemon kiwi-fruit banana tangerine'),
+    compositions: SIX,
+  },
+  garden: {
+    subjects: n('potted-plant sunflower tulip house-with-garden snail'),
+    extras: n('herb seedling butterfly lady-beetle'),
+    compositions: SIX,
+  },
+  geomerty: {
+    subjects: n('eight-pointed-star dotted-six-pointed-star gem-stone star-of-david compass'),
+    extras: n('sparkle star'),
+    compositions: ['medallion', 'repeat', 'portrait', 'wreath', 'scatter'],
+    grounds: ['diamonds', 'glass', 'rings'],
+  },
+  hallowen: {
+    subjects: n('jack-o-lantern ghost bat woman-mage spider black-cat castle skull vampire'),
+    extras: n('candy spider-web lollipop crescent-moon'),
+    compositions: SIX,
+  },
+  heart: {
+    subjects: n('sparkling-heart heart-with-ribbon heart-with-arrow growing-heart beating-heart red-heart'),
+    extras: n('rose love-letter ribbon'),
+    compositions: SIX,
+  },
+  hena: {
+    subjects: n('hand-with-fingers-splayed raised-hand lotus rosette'),
+    extras: n('blossom white-flower diya-lamp'),
+    compositions: ['medallion', 'portrait', 'wreath', 'trio', 'repeat', 'scatter'],
+    grounds: ['rings', 'diamonds'],
+  },
+  hobby: {
+    subjects: n('guitar camera artist-palette yarn kite chess-pawn'),
+    extras: n('books paintbrush thread'),
+    compositions: SIX,
+  },
+  holistic: {
+    subjects: n('person-in-lotus-position woman-in-lotus-position lotus teacup-without-handle herb candle'),
+    extras: n('leaf-fluttering-in-wind blossom seedling'),
+    compositions: SIX,
+  },
+  homedecoration: {
+    subjects: n('couch-and-lamp potted-plant framed-picture bed teapot chair'),
+    extras: n('candle cactus mirror'),
+    compositions: SIX,
+  },
+  insects: {
+    subjects: n('honeybee lady-beetle butterfly beetle cricket snail'),
+    extras: n('blossom herb sunflower'),
+    compositions: SIX,
+  },
+  japines: {
+    subjects: n('japanese-castle mount-fuji kimono red-paper-lantern shinto-shrine carp-streamer'),
+    extras: n('cherry-blossom folding-hand-fan sushi dango'),
+    compositions: SIX,
+  },
+  korean: {
+    subjects: n('folding-hand-fan jar hibiscus red-paper-lantern kimono'),
+    extras: n('hibiscus cherry-blossom full-moon'),
+    compositions: FIVE,
+  },
+  lifestyle: {
+    subjects: n('hot-beverage bicycle camera books handbag potted-plant croissant'),
+    extras: n('sunglasses headphone cactus'),
+    compositions: SIX,
+  },
+  magicgarden: {
+    subjects: n('mushroom fairy unicorn snail potted-plant house-with-garden'),
+    extras: n('sparkles blossom butterfly four-leaf-clover'),
+    compositions: SIX,
+  },
+  mandalas: {
+    subjects: n('lotus blossom sunflower hibiscus rosette'),
+    extras: n('sparkle white-flower'),
+    compositions: ['medallion', 'wreath', 'medallion', 'portrait', 'repeat'],
+    grounds: ['rings', 'diamonds', 'glass'],
+  },
+  message: {
+    subjects: n('rose sunflower butterfly heart-with-ribbon bird'),
+    extras: n('blossom sparkles star'),
+    compositions: ['word', 'word', 'word', 'word', 'word'],
+    words: ['Love', 'Smile', 'Dream', 'Hope', 'Relax'],
+  },
+  messagestwo: {
+    subjects: n('lotus sunflower star sun-with-face feather butterfly'),
+    extras: n('blossom sparkles rainbow'),
+    compositions: ['word', 'word', 'word', 'word', 'word', 'word'],
+    words: ['Be Happy', 'Peace', 'Believe', 'Breathe', 'Shine', 'Joy'],
+  },
+  music: {
+    subjects: n('guitar violin saxophone trumpet drum musical-keyboard'),
+    extras: n('musical-note musical-notes headphone'),
+    compositions: FIVE,
+  },
+  newyear: {
+    subjects: n('fireworks bottle-with-popping-cork party-popper clinking-glasses confetti-ball sparkler'),
+    extras: n('balloon sparkles star'),
+    compositions: SIX,
+  },
+  oriental: {
+    subjects: n('dragon red-paper-lantern teapot folding-hand-fan hindu-temple dragon-face'),
+    extras: n('cherry-blossom moon-cake lotus'),
+    compositions: SIX,
+  },
+  owl: {
+    subjects: n('owl fluent-emoji-flat:owl twemoji:owl'),
+    extras: n('crescent-moon maple-leaf star mushroom'),
+    compositions: SIX,
+  },
+  patterns: {
+    subjects: n('blossom lotus star maple-leaf'),
+    extras: n('sparkle white-flower'),
+    compositions: ['repeat', 'repeat', 'medallion', 'wreath'],
+    grounds: ['diamonds', 'glass', 'bricks'],
+  },
+  peacocks: {
+    subjects: n('peacock fluent-emoji-flat:peacock twemoji:peacock'),
+    extras: n('feather blossom lotus'),
+    compositions: SIX,
+  },
+  popart: {
+    subjects: n('lipstick kiss-mark collision sunglasses high-heeled-shoe cherries'),
+    extras: n('star collision speech-balloon'),
+    compositions: SIX,
+    grounds: ['sunburst', 'diamonds'],
+    patterns: ['dots'],
+  },
+  puppies: {
+    subjects: n('dog dog-face poodle fluent-emoji-flat:dog guide-dog twemoji:dog-face'),
+    extras: n('bone paw-prints tennis'),
+    compositions: SIX,
+  },
+  sealife: {
+    subjects: n('tropical-fish dolphin turtle crab seal octopus'),
+    extras: n('spiral-shell coral fish water-wave'),
+    compositions: SIX,
+    grounds: ['waves', 'glass'],
+  },
+  spookyart: {
+    subjects: n('ghost skull bat spider jack-o-lantern zombie'),
+    extras: n('spider-web crescent-moon candle'),
+    compositions: SIX,
+  },
+  spring: {
+    subjects: n('dress womans-hat womans-sandal handbag sunglasses kimono umbrella'),
+    extras: n('tulip cherry-blossom butterfly blossom'),
+    compositions: SIX,
+  },
+  sugarskulls: {
+    subjects: n('skull fluent-emoji-flat:skull twemoji:skull fxemoji:skull'),
+    extras: n('rose sunflower hibiscus candle'),
+    compositions: SIX,
+  },
+  summerfashion: {
+    subjects: n('bikini one-piece-swimsuit womans-hat thong-sandal sunglasses dress shorts'),
+    extras: n('sun tropical-drink palm-tree spiral-shell'),
+    compositions: SIX,
+  },
+  technologies: {
+    subjects: n('robot laptop rocket satellite mobile-phone desktop-computer'),
+    extras: n('light-bulb gear battery'),
+    compositions: SIX,
+  },
+  thanksgiving: {
+    subjects: n('turkey pie ear-of-corn jack-o-lantern basket roasted-sweet-potato'),
+    extras: n('maple-leaf fallen-leaf red-apple sheaf-of-rice'),
+    compositions: SIX,
+  },
+  toddlers: {
+    subjects: n('teddy-bear baby-bottle baby-chick rabbit-face duck kite'),
+    extras: n('balloon star rainbow'),
+    compositions: SIX,
+  },
+  veteransday: {
+    subjects: n('military-medal military-helmet dove eagle'),
+    extras: n('star sparkles reminder-ribbon'),
+    compositions: FIVE,
+  },
+  winterfashion: {
+    subjects: n('coat scarf gloves womans-boot billed-cap ice-skate'),
+    extras: n('snowflake snowman evergreen-tree'),
+    compositions: SIX,
+  },
+  wintersports: {
+    subjects: n('skier snowboarder ice-skate sled curling-stone ice-hockey'),
+    extras: n('snowflake evergreen-tree snow-capped-mountain'),
+    compositions: SIX,
+  },
+  woman: {
+    subjects: n('woman woman-with-headscarf princess woman-red-hair woman-curly-hair woman-blond-hair'),
+    extras: n('rose hibiscus tulip blossom'),
+    compositions: SIX,
+  },
+  wonders: {
+    subjects: n('statue-of-liberty moai tokyo-tower japanese-castle mount-fuji classical-building'),
+    extras: n('cloud sun star'),
+    compositions: FIVE,
+  },
+  youga: {
+    subjects: n('person-in-lotus-position woman-in-lotus-position man-in-lotus-position person-cartwheeling woman-cartwheeling'),
+    extras: n('lotus leaf-fluttering-in-wind blossom'),
+    compositions: SIX,
   },
 };
 
-const ALPHA_ICONS: Record<string, string[]> = {
-  A: ['shiny-apple', 'anchor', 'ant'],
-  B: ['butterfly', 'bee', 'banana'],
-  C: ['cat', 'cherry', 'cactus'],
-  D: ['dolphin', 'daisy', 'deer'],
-  E: ['elephant', 'eagle-head', 'easter-egg'],
-  F: ['fox', 'feather', 'fairy'],
-  G: ['grapes', 'guitar', 'ghost'],
-  H: ['hummingbird', 'horse-head', 'house'],
-  I: ['ice-cream-cone', 'igloo', 'ice-skate'],
-  J: ['jellyfish', 'juggler', 'jewel-crown'],
-  K: ['kiwi-bird', 'kimono', 'kiwi-fruit'],
-  L: ['lion', 'lemon', 'ladybug'],
-  M: ['mushroom', 'moon', 'musical-notes'],
-  N: ['nest-birds', 'necklace', 'nautilus-shell'],
-  O: ['octopus', 'orange', 'oak-leaf'],
-  P: ['pineapple', 'parrot-head', 'pear'],
-  Q: ['queen-crown', 'quill', 'quill-ink'],
-  R: ['rabbit', 'rose', 'rocket'],
-  S: ['snail', 'swan', 'sun'],
-  T: ['sea-turtle', 'teapot', 'tiger'],
-  U: ['unicorn', 'umbrella', 'ufo'],
-  V: ['violin', 'porcelain-vase', 'vintage-robot'],
-  W: ['watermelon', 'whale-tail', 'watering-can'],
-  X: ['xylophone', 'star-medal', 'daisy'],
-  Y: ['yin-yang', 'yarn', 'sunflower'],
-  Z: ['lightning-branches', 'sun', 'daisy'],
+/** Things whose names start with a letter, for the alphabet pages. */
+const ALPHA: Record<string, string> = {
+  A: 'red-apple anchor ant', B: 'butterfly honeybee banana', C: 'cat cherries cactus', D: 'dolphin dog duck',
+  E: 'elephant eagle ear-of-corn', F: 'fox fish feather', G: 'grapes giraffe guitar', H: 'horse hibiscus honeybee',
+  I: 'ice-cream ice-skate ice', J: 'jellyfish jack-o-lantern jar', K: 'kangaroo kite koala', L: 'lion lemon lady-beetle',
+  M: 'mushroom monkey mouse', N: 'nest-with-eggs necktie notebook', O: 'owl octopus orangutan', P: 'penguin parrot pineapple',
+  Q: 'crown feather', R: 'rabbit rose rocket', S: 'snail sunflower swan', T: 'tiger tulip turtle',
+  U: 'unicorn umbrella', V: 'violin volcano', W: 'whale watermelon wolf', X: 'fox t-rex',
+  Y: 'yarn yo-yo', Z: 'zebra zany-face',
 };
 
-export function alphabetIcons(letter: string): string[] {
-  return ALPHA_ICONS[letter] ?? ['sun', 'daisy', 'butterfly'];
+export function alphabetTheme(letter: string): GalleryTheme {
+  const names = n(ALPHA[letter] ?? 'sun blossom butterfly');
+  while (names.length < 3) names.push(names[0]);
+  return { subjects: names, compositions: ['letter'] };
 }
 
-export const ALL_ICON_NAMES: string[] = [
-  ...Object.values(THEMES).flatMap((t) => t.icons),
-  ...Object.values(ALPHA_ICONS).flat(),
+export const ALL_MOTIF_NAMES: string[] = [
+  ...Object.values(THEMES).flatMap((t) => [...t.subjects, ...(t.extras ?? [])]),
+  ...Object.keys(ALPHA).flatMap((l) => alphabetTheme(l).subjects),
 ];

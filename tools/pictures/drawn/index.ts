@@ -1,0 +1,4 @@
+// Motifs drawn by code, for subjects that no icon set has, by name.
+import type { DrawnMotif } from '../motifs/motif';
+
+export const DRAWN: Record<string, DrawnMotif> = {};
