@@ -1,4 +1,5 @@
 // Motifs drawn by code, for subjects that no icon set has, by name.
 import type { DrawnMotif } from '../motifs/motif';
+import taegeuk from './taegeuk';
 
-export const DRAWN: Record<string, DrawnMotif> = {};
+export const DRAWN: Record<string, DrawnMotif> = { taegeuk };
