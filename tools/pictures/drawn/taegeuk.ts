@@ -92,7 +92,7 @@ const taegeuk: DrawnMotif = (variant) => {
     };
   }
   if (v === 1)
-    return { layers: [...disc(500, 500, 250, false), ...trigrams(500, 500, 420, 330, 62)] };
+    return { layers: [...disc(500, 500, 200, false), ...trigrams(500, 500, 350, 280, 60)] };
   // Each layer is a whole disc; the ones above leave the bands showing.
   const rim = layer([circle(500, 500, 500)], v === 2 ? BLUE : RED, 'border');
   const inner = layer([circle(500, 500, 410)], WHITE, 'pattern');
