@@ -1,5 +1,6 @@
 // Motifs drawn by code, for subjects that no icon set has, by name.
 import type { DrawnMotif } from '../motifs/motif';
 import taegeuk from './taegeuk';
+import usFlag from './us-flag';
 
-export const DRAWN: Record<string, DrawnMotif> = { taegeuk };
+export const DRAWN: Record<string, DrawnMotif> = { taegeuk, 'us-flag': usFlag };
