@@ -11,7 +11,7 @@ import {
 import type { MotifLayer, RegionRole, Ring } from '../motifs/motif';
 
 /** Largest distance from a curve to the chords that stand for it, in box units. */
-export const TOLERANCE = 0.15;
+export const TOLERANCE = 0.2;
 /** Grid steps per box unit for the boolean operations. */
 const GRID = 20;
 
@@ -198,4 +198,91 @@ export function star(cx: number, cy: number, r: number, inner = 0.382, points = 
     const rr = i % 2 ? r * inner : r;
     return [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr] as Pt;
   });
+}
+
+/** The longest ring of a shape: the outline of its biggest piece, for walking along. */
+export function outerRing(a: Shape): Ring {
+  let best: Ring = [];
+  for (const r of ringsOf(a)) if (r.length > best.length) best = r;
+  return best;
+}
+
+/** Points every `spacing` units along a closed ring, with the direction of travel there. */
+export function alongRing(ring: Ring, spacing: number): { at: Pt; angle: number }[] {
+  const out: { at: Pt; angle: number }[] = [];
+  let total = 0;
+  for (let i = 0; i < ring.length; i++) {
+    const [a, b] = [ring[i], ring[(i + 1) % ring.length]];
+    total += Math.hypot(b[0] - a[0], b[1] - a[1]);
+  }
+  const n = Math.max(1, Math.round(total / spacing));
+  const step = total / n;
+  let next = step / 2;
+  let walked = 0;
+  for (let i = 0; i < ring.length && out.length < n; i++) {
+    const [a, b] = [ring[i], ring[(i + 1) % ring.length]];
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    while (next <= walked + len && out.length < n) {
+      const t = (next - walked) / len;
+      out.push({
+        at: [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t],
+        angle: Math.atan2(b[1] - a[1], b[0] - a[0]),
+      });
+      next += step;
+    }
+    walked += len;
+  }
+  return out;
+}
+
+/** A teardrop of length `len` and width `w`, its round end at (x, y), pointing along `a`. */
+export function drop(x: number, y: number, len: number, w: number, a: number): Ring {
+  const r = w / 2;
+  const pts: Pt[] = [
+    [len, 0],
+    [r * 1.2, r],
+    [0, r * 0.9],
+    [-r * 0.9, 0],
+    [0, -r * 0.9],
+    [r * 1.2, -r],
+  ];
+  return rotate(
+    smoothRing(pts, 1).map(([u, v]) => [x + u, y + v] as Pt),
+    x,
+    y,
+    a,
+  );
+}
+
+/** A flower: a round heart and `n` petals of length `len` round it. */
+export function flower(
+  cx: number,
+  cy: number,
+  heart: number,
+  len: number,
+  n: number,
+  turn = 0,
+): Ring[] {
+  const petals = Array.from({ length: n }, (_, i) => {
+    const a = turn + (2 * Math.PI * i) / n;
+    const d = heart + len / 2 - 6;
+    return ellipse(
+      cx + Math.cos(a) * d,
+      cy + Math.sin(a) * d,
+      len / 2,
+      Math.min(len / 2, (Math.PI * (heart + len / 2)) / n) * 0.8,
+      a,
+    );
+  });
+  return petals;
+}
+
+/** The shape without its parts thinner than 2d: cracks, spikes and slivers left by cutting. */
+export function opened(a: Shape, d: number): Shape {
+  return grow(grow(a, -d), d);
+}
+
+/** The shape without rings smaller than `min` square units: specks left by cutting. */
+export function withoutSpecks(a: Shape, min: number): Shape {
+  return a.filter((p) => Math.abs(Clipper.area(p)) >= min * GRID * GRID);
 }
