@@ -1,6 +1,9 @@
 // Motifs drawn by code, for subjects that no icon set has, by name.
 import type { DrawnMotif } from '../motifs/motif';
+import comicBurst from './comic-burst';
+import halftone from './halftone';
 import hanokRoof from './hanok-roof';
+import mehndiHand from './mehndi-hand';
 import paisley from './paisley';
 import taegeuk from './taegeuk';
 import usFlag from './us-flag';
@@ -9,5 +12,8 @@ export const DRAWN: Record<string, DrawnMotif> = {
   taegeuk,
   paisley,
   'hanok-roof': hanokRoof,
+  'mehndi-hand': mehndiHand,
+  halftone,
+  'comic-burst': comicBurst,
   'us-flag': usFlag,
 };
