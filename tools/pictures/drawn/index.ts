@@ -3,7 +3,9 @@ import type { DrawnMotif } from '../motifs/motif';
 import comicBurst from './comic-burst';
 import halftone from './halftone';
 import hanokRoof from './hanok-roof';
+import kente from './kente';
 import mehndiHand from './mehndi-hand';
+import mudcloth from './mudcloth';
 import paisley from './paisley';
 import taegeuk from './taegeuk';
 import usFlag from './us-flag';
@@ -15,5 +17,7 @@ export const DRAWN: Record<string, DrawnMotif> = {
   'mehndi-hand': mehndiHand,
   halftone,
   'comic-burst': comicBurst,
+  kente,
+  mudcloth,
   'us-flag': usFlag,
 };
