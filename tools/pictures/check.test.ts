@@ -303,6 +303,17 @@ describe('coarse curves', () => {
     expect(coarseCurves({ points, closed: true }, 0.3).length > 0).toBe(coarse);
   });
 
+  it('ends a run where a long straight edge leaves a fine arc', () => {
+    // A capsule: two fine half-circle caps joined by long straight sides.
+    const cap = (cx: number, from: number): Pt[] =>
+      Array.from({ length: 15 }, (_, i) => {
+        const a = from + (i / 14) * Math.PI;
+        return [cx + Math.cos(a) * 28, Math.sin(a) * 28] as Pt;
+      });
+    const capsule = [...cap(300, -Math.PI / 2), ...cap(0, Math.PI / 2)];
+    expect(coarseCurves({ points: capsule, closed: true }, 0.25)).toEqual([]);
+  });
+
   it('finds a coarse arc inside an open run and not a straight line with rounding noise', () => {
     const arc = ring(24, 100).slice(0, 8);
     const line: Pt[] = Array.from({ length: 20 }, (_, i) => [i * 10, i % 2 ? 0.1 : 0]);
