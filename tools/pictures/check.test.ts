@@ -305,9 +305,10 @@ describe('coarse curves', () => {
 
   it('ends a run where a long straight edge leaves a fine arc', () => {
     // A capsule: two fine half-circle caps joined by long straight sides.
+    // Facets sit half a step off the ends, so the corner onto each side turns like a facet.
     const cap = (cx: number, from: number): Pt[] =>
-      Array.from({ length: 15 }, (_, i) => {
-        const a = from + (i / 14) * Math.PI;
+      Array.from({ length: 14 }, (_, i) => {
+        const a = from + ((i + 0.5) / 14) * Math.PI;
         return [cx + Math.cos(a) * 28, Math.sin(a) * 28] as Pt;
       });
     const capsule = [...cap(300, -Math.PI / 2), ...cap(0, Math.PI / 2)];
