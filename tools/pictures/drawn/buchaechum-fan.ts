@@ -36,7 +36,7 @@ const buchaechumFan: DrawnMotif = (variant) => {
   const p = PALETTES[v];
   const half = v === 2 ? 0.36 * Math.PI : 0.5 * Math.PI;
   const pivot: Pt = [500, v === 2 ? 900 : 760];
-  const R = v === 2 ? 560 : 440;
+  const R = v === 2 ? 530 : 440;
   const [a0, a1] = [-Math.PI / 2 - half, -Math.PI / 2 + half];
   const at = (r: number, a: number): Pt => [pivot[0] + Math.cos(a) * r, pivot[1] + Math.sin(a) * r];
   // Feathers: round tufts along the rim over a band of fringe.

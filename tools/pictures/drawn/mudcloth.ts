@@ -2,7 +2,7 @@
 // divider bands: dots, a zigzag, crosses, nested diamonds and double bars. Variants change
 // the order of the rows and the colours.
 import type { DrawnMotif, Ring } from '../motifs/motif';
-import { circle, layer, rect, shape, stroke, type Shape } from './kit';
+import { add, circle, layer, meet, rect, shape, stroke, type Shape } from './kit';
 
 const GROUNDS = ['#4a3222', '#2f2a26', '#5a3b28', '#3b2f2a'];
 const PAINT = ['#efe3c8', '#e9dcc0', '#f2e6cc', '#d9c7a3'];
@@ -67,15 +67,7 @@ const mudcloth: DrawnMotif = (variant) => {
   return {
     layers: [
       layer([rect(0, 0, 1000, 1000)], GROUNDS[v], 'subject'),
-      layer(
-        shape(
-          ...paint.flatMap((p) =>
-            p.map((q) => q.map((pt) => [pt.x / 20, pt.y / 20] as [number, number])),
-          ),
-        ),
-        PAINT[v],
-        'pattern',
-      ),
+      layer(meet(add(...paint), shape(rect(0, 0, 1000, 1000))), PAINT[v], 'pattern'),
     ],
   };
 };
