@@ -37,12 +37,18 @@ function markupFaults(e: SvgElement, where: string): string[] {
   // The white fill and the outline come from a parent group; the region itself may only repeat
   // them, as undo does.
   const group = e.parent;
-  const fromGroup = (attr: string): string | undefined => (group ? inherited(group, attr) : undefined);
+  const fromGroup = (attr: string): string | undefined =>
+    group ? inherited(group, attr) : undefined;
   if (fromGroup('stroke') !== '#000' || fromGroup('stroke-width') !== '2')
     faults.push(`${where} lacks the black outline of width 2 on its group`);
-  if (!WHITE.has(fromGroup('fill') ?? '')) faults.push(`${where} lacks the white fill on its group`);
+  if (!WHITE.has(fromGroup('fill') ?? ''))
+    faults.push(`${where} lacks the white fill on its group`);
   for (const attr of ['fill', 'stroke', 'stroke-width'])
-    if (attr in e.attrs && e.attrs[attr] !== fromGroup(attr) && !(attr === 'fill' && WHITE.has(e.attrs[attr])))
+    if (
+      attr in e.attrs &&
+      e.attrs[attr] !== fromGroup(attr) &&
+      !(attr === 'fill' && WHITE.has(e.attrs[attr]))
+    )
       faults.push(`${where} sets its own ${attr}`);
   return faults;
 }
@@ -64,7 +70,10 @@ function holePixels(areas: Paths64[], vb: number[]): number {
 }
 
 /** Checks one picture's markup; returns its faults and its figures. */
-export function checkPicture(text: string, raster = true): { faults: string[]; report: PictureReport } {
+export function checkPicture(
+  text: string,
+  raster = true,
+): { faults: string[]; report: PictureReport } {
   const faults: string[] = [];
   const report: PictureReport = {
     regions: 0,
@@ -117,4 +126,3 @@ export function checkPicture(text: string, raster = true): { faults: string[]; r
   }
   return { faults, report };
 }
-

@@ -41,7 +41,8 @@ export function checkFile(job: FileJob, raster: boolean): FileResult {
     coarseCurves: 0,
     hidden: 0,
   };
-  if (!existsSync(job.file)) return { url: job.url, missing: true, digest: '', faults: [], report: empty };
+  if (!existsSync(job.file))
+    return { url: job.url, missing: true, digest: '', faults: [], report: empty };
   const text = readFileSync(job.file, 'utf8');
   const digest = createHash('sha256').update(text).digest('hex');
   const { faults, report } = checkPicture(text, raster);

@@ -73,11 +73,13 @@ export interface CatalogueReport {
   pictures: FileResult[];
 }
 
-/** The committed pictures of the data files, optionally of some galleries only. */
+/** The committed pictures of the data files, optionally of some galleries (by id or folder). */
 export function pictureUrls(root = REPO, only?: readonly string[]): string[] {
+  const folder = (url: string): string => url.split('/').slice(-2)[0];
   return readGalleries(root)
-    .filter((g) => !only || only.includes(g.id))
-    .flatMap((g) => g.pictures.map((p) => p.url));
+    .flatMap((g) => g.pictures.map((p) => ({ id: g.id, url: p.url })))
+    .filter((p) => !only || only.includes(p.id) || only.includes(folder(p.url)))
+    .map((p) => p.url);
 }
 
 /** Checks every picture of the data files and every image the screens name. */

@@ -68,6 +68,10 @@ export function coarseCurves(line: Subpath, tolerance: number, unit = 1): Coarse
   const vs = Array.from({ length: vertices }, (_, k) => vertex(k));
   const curvy = vs.map((v) => Math.abs(v.turn) >= R.minTurn && Math.abs(v.turn) <= R.maxTurn);
   const noise = R.lengthNoise * unit;
+  // Both segments at a vertex of a run are facets of the curve: a long straight edge running
+  // out of an arc ends the run.
+  const evenSides = (v: { before: number; after: number }): boolean =>
+    v.after <= R.lengthRatio * v.before + noise && v.before <= R.lengthRatio * v.after + noise;
   const joins = (k: number): boolean => {
     const p = vs[k];
     const q = vs[(k + 1) % vertices];
@@ -76,8 +80,8 @@ export function coarseCurves(line: Subpath, tolerance: number, unit = 1): Coarse
       curvy[(k + 1) % vertices] &&
       Math.sign(p.turn) === Math.sign(q.turn) &&
       alike(p.turn, q.turn, R.turnSpread, R.turnNoise) &&
-      p.after <= R.lengthRatio * p.before + noise &&
-      p.before <= R.lengthRatio * p.after + noise
+      evenSides(p) &&
+      evenSides(q)
     );
   };
   // Runs of curvy vertices linked by joins; on a ring, start after a break if there is one.
@@ -117,7 +121,7 @@ function runOf(
   let sagitta = 0;
   for (let i = 0; i < len; i++) {
     const v = vs[(start + i) % vs.length];
-    const chord = (v.before + v.after) / 2;
+    const chord = Math.min(v.before, v.after);
     sagitta = Math.max(sagitta, (chord / 2) * Math.tan(Math.abs(v.turn) / 4));
   }
   return { at: pts[start % pts.length], segments: whole ? len : len + 1, sagitta };

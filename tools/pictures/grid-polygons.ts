@@ -42,7 +42,11 @@ export interface StrokeStyle {
 export function strokedArea(subpaths: Subpath[], style: StrokeStyle): Paths64 {
   if (!(style.width > 0) || subpaths.length === 0) return [];
   const join =
-    style.join === 'round' ? JoinType.Round : style.join === 'bevel' ? JoinType.Bevel : JoinType.Miter;
+    style.join === 'round'
+      ? JoinType.Round
+      : style.join === 'bevel'
+        ? JoinType.Bevel
+        : JoinType.Miter;
   const end =
     style.cap === 'round' ? EndType.Round : style.cap === 'square' ? EndType.Square : EndType.Butt;
   const co = new ClipperOffset(style.miterLimit, 0.05 * GRID);

@@ -109,7 +109,8 @@ export function inscribedCircle(rings: FlatRings, precision: number, enough = In
   const size = Math.min(x1 - x0, y1 - y0);
   const queue = new CellQueue();
   for (let x = x0; x < x1; x += size)
-    for (let y = y0; y < y1; y += size) queue.push(cell(rings, x + size / 2, y + size / 2, size / 2));
+    for (let y = y0; y < y1; y += size)
+      queue.push(cell(rings, x + size / 2, y + size / 2, size / 2));
   let best = cell(rings, (x0 + x1) / 2, (y0 + y1) / 2, 0);
   while (queue.size > 0 && best.d < enough) {
     const c = queue.pop();

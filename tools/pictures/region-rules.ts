@@ -44,8 +44,8 @@ export const REGION_RULES = {
   curveTolerance: 0.3,
   /** Flattening error of curves when measuring. */
   flatten: 0.05,
-  /** Precision of the inscribed-circle search. */
-  precision: 0.1,
+  /** Precision of the inscribed-circle search; fingertip calls this close are settled exactly. */
+  precision: 0.25,
   /** The screen width and fingertip that the report's fit-to-screen figure is for, in CSS px. */
   screenPx: 390,
   fingertipPx: 44,
@@ -88,7 +88,8 @@ interface Ink {
   order: number;
 }
 
-const place = (b: Bounds): string => `(${Math.round((b.x0 + b.x1) / 2)}, ${Math.round((b.y0 + b.y1) / 2)})`;
+const place = (b: Bounds): string =>
+  `(${Math.round((b.x0 + b.x1) / 2)}, ${Math.round((b.y0 + b.y1) / 2)})`;
 
 function paints(el: SvgElement, attr: 'fill' | 'stroke'): boolean {
   const v = inherited(el, attr) ?? (attr === 'fill' ? '#000' : 'none');
@@ -174,7 +175,14 @@ export function measureRegions(root: SvgElement, unit: number): RegionReport {
       outline.subpaths.map((s) => ({ ...s, closed: true })),
       evenOdd,
     );
-    regions.push({ el, outline, area, box: boundsOf(area), order, halfStroke: strokeWidth(el) / 2 });
+    regions.push({
+      el,
+      outline,
+      area,
+      box: boundsOf(area),
+      order,
+      halfStroke: strokeWidth(el) / 2,
+    });
   });
 
   const measures: RegionMeasure[] = [];
@@ -193,13 +201,19 @@ export function measureRegions(root: SvgElement, unit: number): RegionReport {
     curveFaults(where, r.outline);
 
     const above = regions.slice(i + 1).filter((o) => overlaps(o.box, r.box));
-    const visible = subtract(r.area, union(above.flatMap((o) => o.area)));
+    const visible = subtract(
+      r.area,
+      above.flatMap((o) => o.area),
+    );
     if (areaOf(visible) < R.hiddenArea * unit * unit) {
       hidden++;
       faults.push(`${where}: hidden under the regions painted above it`);
     }
     const over = inks.filter((k) => k.order > r.order && overlaps(k.box, r.box));
-    const open = subtract(visible, union(over.flatMap((k) => k.area)));
+    const open = subtract(
+      visible,
+      over.flatMap((k) => k.area),
+    );
     const need = R.fingertipRadius * unit + r.halfStroke;
     const atFit = ((R.fingertipPx / R.screenPx) * R.pageWidth * unit) / 2 + r.halfStroke;
     const precision = R.precision * unit;

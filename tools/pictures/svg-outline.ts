@@ -81,7 +81,8 @@ export function elementMatrix(el: SvgElement): Matrix {
   const chain: SvgElement[] = [];
   for (let e: SvgElement | null = el; e && e.name !== 'svg'; e = e.parent) chain.push(e);
   let m = IDENTITY;
-  for (let i = chain.length - 1; i >= 0; i--) m = multiply(m, parseTransform(chain[i].attrs['transform']));
+  for (let i = chain.length - 1; i >= 0; i--)
+    m = multiply(m, parseTransform(chain[i].attrs['transform']));
   return m;
 }
 
@@ -194,7 +195,14 @@ function pathOutline(d: string, m: Matrix, tol: number): Outline {
   return { subpaths, polylines };
 }
 
-function ellipseOutline(cx: number, cy: number, rx: number, ry: number, m: Matrix, tol: number): Outline {
+function ellipseOutline(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  m: Matrix,
+  tol: number,
+): Outline {
   const r = Math.max(rx, ry) * lengthScale(m);
   if (!(rx > 0 && ry > 0)) return { subpaths: [], polylines: [] };
   const step = 2 * Math.acos(Math.max(-1, 1 - tol / Math.max(r, tol)));
