@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Canvas, toSvg } from './canvas';
+import { simplify, type Poly } from './geom';
 import { buildPage, type Page, type PictureSpec } from './pages';
 
 export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -79,13 +80,27 @@ export interface Picture {
   density: number;
 }
 
+function leaner(page: Page, eps: number): Page {
+  if (eps === 0) return page;
+  const thin = (p: Poly): Poly => simplify(p, eps);
+  return {
+    ...page,
+    regions: page.regions
+      .map((r) => ({ ...r, poly: thin(r.poly) }))
+      .filter((r) => r.poly.length > 0),
+    decor: { ink: page.decor.ink.map(thin), outlines: page.decor.outlines.map(thin) },
+  };
+}
+
 /** Builds a picture, thinning or thickening its patterns until it meets the limits. */
 export function makePicture(spec: PictureSpec): Picture {
   let density = 1;
   let best: Picture | null = null;
   const tried: string[] = [];
-  for (let attempt = 0; attempt < 7; attempt++) {
-    const page = buildPage(spec, density);
+  for (let attempt = 0; attempt < 8; attempt++) {
+    // Pages still too heavy after two thinnings drop points that stray less than a tenth of a
+    // unit from a straight run.
+    const page = leaner(buildPage(spec, density), attempt < 3 ? 0 : attempt < 5 ? 0.06 : 0.1);
     const svg = toSvg(page.regions, page.width, page.height, undefined, '#000', page.decor);
     const n = page.regions.length;
     const bytes = Buffer.byteLength(svg);

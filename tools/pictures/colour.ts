@@ -44,9 +44,6 @@ export function hsl(h: number, s: number, l: number): string {
   return '#' + to(r) + to(g) + to(b);
 }
 
-/** The part of the picture a region belongs to, read from its group's name. */
-type Role = 'paper' | 'line' | 'halo' | 'ground' | 'frame' | 'bead' | 'ring' | 'motif';
-
 function hues(base: string): { ground: number; motif: number } {
   const [h] = hexToHsl(base);
   const opposite = (h + 180) % 360;
@@ -88,7 +85,11 @@ export function colourise(regions: Region[], base: string, seed: string): string
       case 'letter':
         return hsl(hueOf(r.group) + jitter * 3, 0.55, 0.62 + (r.tone % 2) * 0.1);
       default:
-        return hsl((r.tone % 2 === 0 ? ground : second) + jitter * 4, 0.42, 0.8 + (r.tone % 3) * 0.04);
+        return hsl(
+          (r.tone % 2 === 0 ? ground : second) + jitter * 4,
+          0.42,
+          0.8 + (r.tone % 3) * 0.04,
+        );
     }
   });
 }

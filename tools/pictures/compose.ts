@@ -1,4 +1,4 @@
-// The building blocks of a page: backgrounds, frames, pattern fills and motifs.
+// The building blocks of a page: backgrounds, frames and pattern fills.
 import { Delaunay } from 'd3-delaunay';
 import type { Canvas } from './canvas';
 import {
@@ -6,7 +6,6 @@ import {
   area,
   bounds,
   circle,
-  components,
   difference,
   fromPoints,
   intersect,
@@ -16,13 +15,11 @@ import {
   rect,
   regularPolygon,
   rotateAbout,
-  simplify,
   union,
   type Poly,
 } from './geom';
 import { mandala, sunburst } from './mandala';
 import type { Rng } from './rng';
-import { fitTo, iconShape, silhouette } from './shapes';
 
 // ---------------------------------------------------------------------------------------
 // Pattern fills
@@ -55,7 +52,7 @@ export const PATTERNS: PatternKind[] = [
 ];
 
 /** The smallest pattern step that leaves every piece wide enough for a fingertip. */
-const PATTERN_MIN = 42;
+const PATTERN_MIN = 50;
 
 /** Fills `inside` (already painted) with a pattern of about `cells` pieces. */
 export function pattern(
@@ -108,7 +105,7 @@ export function pattern(
       for (let y = -span; y < span; y += w, i++) {
         const pts: [number, number][] = [];
         const edge = (yy: number, dir: 1 | -1): void => {
-          const steps = kind === 'stripes' ? 1 : Math.ceil((2 * span) / (w * 0.35));
+          const steps = kind === 'stripes' ? 1 : Math.ceil((2 * span) / (w * 0.12));
           for (let k = 0; k <= steps; k++) {
             const t = dir > 0 ? k / steps : 1 - k / steps;
             const x = -span + 2 * span * t;
@@ -137,7 +134,7 @@ export function pattern(
             put(circle(x, y, r * 1.05), 1);
             for (let k = 0; k < 5; k++) {
               const ang = (k / 5) * Math.PI * 2 + row;
-              put(profileShape(x, y, ang, r * 1.0, profiles.lens(r * 0.32), 10), 0);
+              put(profileShape(x, y, ang, r * 1.0, profiles.lens(r * 0.32), 40), 0);
             }
             put(circle(x, y, r * 0.3), 2);
           }
@@ -289,7 +286,7 @@ export function background(
       for (let y = b.y0 - bandH; y < b.y1 + bandH; y += bandH, i++) {
         const pts: [number, number][] = [];
         const ph = rng.next() * 6;
-        for (let x = b.x0 - 10; x <= b.x1 + 10; x += 12)
+        for (let x = b.x0 - 10; x <= b.x1 + 10; x += 6)
           pts.push([x, y + Math.sin((x / period) * Math.PI * 2 + ph) * amp]);
         pts.push([b.x1 + 10, b.y1 + 10], [b.x0 - 10, b.y1 + 10]);
         const band = fromPoints(pts);
@@ -439,62 +436,6 @@ export function frame(cv: Canvas, rng: Rng, kind: FrameKind, w: number, h: numbe
     return rect(m + 9, m + 9, w - m - 9, h - m - 9);
   }
   return inner;
-}
-
-// ---------------------------------------------------------------------------------------
-// Motifs
-
-export interface MotifStyle {
-  /** Pieces in the whole motif's patterns, roughly. */
-  cells: number;
-  patterns: PatternKind[];
-  halo: number;
-}
-
-/** A shape's part outlines: the ink pieces of the icon, each painted and patterned. */
-export function paintShape(
-  cv: Canvas,
-  rng: Rng,
-  shape: Poly,
-  style: MotifStyle,
-  group: string,
-): Poly {
-  shape = simplify(shape);
-  const sil = silhouette(shape);
-  const halo = style.halo > 0 ? simplify(offset(sil, style.halo), 0.5) : sil;
-  const haloCv = cv.scope(halo, group + '-halo');
-  const lines = haloCv.scope(sil, group + '-line');
-  const parts = components(shape).sort((a, b) => area(b) - area(a));
-  const total = parts.reduce((s, p) => s + area(p), 0);
-  const pats = rng.shuffle(style.patterns);
-  parts.forEach((part, i) => {
-    const pa = area(part);
-    const pcv = lines.scope(part, `${group}-p${i % 4}`);
-    if (pa < 2500) return;
-    const border = pa > 20000 ? 7 : 5;
-    const inner = simplify(offset(part, -border), 0.5);
-    if (area(inner) < 1200) return;
-    const cells = Math.max(3, (style.cells * pa) / total);
-    const kind = pats[i % pats.length];
-    pattern(pcv, rng, kind, inner, cells, `${group}-p${i % 4}-x`);
-  });
-  return halo;
-}
-
-export function iconAt(
-  name: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  mirror = false,
-): Poly {
-  return fitTo(iconShape(name), x, y, w, h, mirror);
-}
-
-/** Ink pieces that are too thin to hold a pattern are thickened a little. */
-export function thicken(shape: Poly, d: number): Poly {
-  return d > 0 ? offset(offset(shape, d), -d * 0.5) : shape;
 }
 
 export { annulusSector, circle, rect, intersect, difference, union, offset, area, bounds };

@@ -1,7 +1,13 @@
 // What a composition builds a page with: the canvas, the seeded random source, the gallery's
 // theme and helpers that paint grounds, frames and motifs in the house style.
 import type { Canvas, Decor } from './canvas';
-import { background, frame, type BackgroundKind, type FrameKind, type PatternKind } from './compose';
+import {
+  background,
+  frame,
+  type BackgroundKind,
+  type FrameKind,
+  type PatternKind,
+} from './compose';
 import type { Poly } from './geom';
 import { motifOf } from './motifs';
 import { placeMotif, type Box, type Placed, type PlaceOptions } from './place';

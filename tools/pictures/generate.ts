@@ -12,7 +12,7 @@ import { ASSETS, makePicture, type Picture, readGalleries, REPO } from './catalo
 import { colourise } from './colour';
 import { writeIcons } from './icons';
 import type { PictureSpec } from './pages';
-import { THUMBNAILS } from './thumbnails';
+import { THUMBNAIL_GROUND, THUMBNAIL_PAGE, THUMBNAILS } from './thumbnails';
 
 export interface Render {
   path: string;
@@ -61,7 +61,14 @@ async function encode(png: Buffer, path: string): Promise<Buffer> {
 /** A coloured rendering of a picture, encoded in the format that its path's extension names. */
 export async function colouredImage(pic: Picture, r: Render): Promise<Buffer> {
   const fills = colourise(pic.page.regions, r.colour, r.seed);
-  const svg = toSvg(pic.page.regions, pic.page.width, pic.page.height, fills, '#2a2233', pic.page.decor);
+  const svg = toSvg(
+    pic.page.regions,
+    pic.page.width,
+    pic.page.height,
+    fills,
+    '#2a2233',
+    pic.page.decor,
+  );
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: r.size } }).render().asPng();
   return encode(Buffer.from(png), r.path);
 }
@@ -89,11 +96,11 @@ export function planJobs(only: string[] | null): Job[] {
     g.pictures.forEach((spec, k) => {
       const renders: Render[] = [];
       const thumb = thumbs.get(g.id);
-      if (k === 0 && thumb)
+      if (k === (THUMBNAIL_PAGE[g.id] ?? 0) && thumb)
         renders.push({
           path: join(THUMB_DIR, thumb),
           size: 400,
-          colour: g.colorcode,
+          colour: THUMBNAIL_GROUND[g.id] ?? g.colorcode,
           seed: spec.url,
         });
       const insp = inspiration.get(spec.url);

@@ -24,7 +24,7 @@ export interface Box {
 }
 
 /** Curve flattening tolerance in page units. */
-const TOLERANCE = 0.12;
+const TOLERANCE = 0.18;
 
 export function segmentsFor(r: number, sweep = Math.PI * 2): number {
   const rr = Math.max(r, 0.5);
@@ -37,9 +37,37 @@ export function fromPoints(pts: readonly (readonly [number, number])[]): Poly {
     x: Math.round(x * SCALE),
     y: Math.round(y * SCALE),
   }));
-  // Dropping points within a hair of a straight run first also clears the needle-thin
-  // spikes that rounding can leave, which the union would otherwise choke on.
-  return Clipper.union(Clipper.simplifyPaths([path], 0.8, true), FillRule.NonZero);
+  const clean = withoutSpikes(path);
+  return clean.length > 0 ? Clipper.union([clean], FillRule.NonZero) : [];
+}
+
+/**
+ * A ring without repeated points and without needle-thin spikes (a point where the ring turns
+ * straight back), which rounding can leave and which the boolean operations choke on.
+ */
+export function withoutSpikes(path: Path64): Path64 {
+  let pts = path;
+  for (let pass = 0; pass < 4; pass++) {
+    const out: Path64 = [];
+    for (let i = 0; i < pts.length; i++) {
+      const p = pts[i];
+      const a = out.length > 0 ? out[out.length - 1] : pts[pts.length - 1];
+      const b = pts[(i + 1) % pts.length];
+      if (p.x === a.x && p.y === a.y) continue;
+      const ux = p.x - a.x;
+      const uy = p.y - a.y;
+      const vx = b.x - p.x;
+      const vy = b.y - p.y;
+      const dot = ux * vx + uy * vy;
+      const cross = Math.abs(ux * vy - uy * vx);
+      // Turning back by more than about 170 degrees.
+      if (dot < 0 && cross < -dot * 0.18) continue;
+      out.push(p);
+    }
+    if (out.length === pts.length) break;
+    pts = out;
+  }
+  return pts.length >= 3 ? pts : [];
 }
 
 export function circle(cx: number, cy: number, r: number): Poly {
@@ -103,10 +131,6 @@ export function annulusSector(
     }
   }
   return fromPoints(pts);
-}
-
-export function annulus(cx: number, cy: number, r0: number, r1: number): Poly {
-  return difference(circle(cx, cy, r1), circle(cx, cy, r0));
 }
 
 /**
@@ -244,34 +268,16 @@ export function transform(
       };
     }),
   );
-  return Clipper.union(Clipper.simplifyPaths(out, 0.8, true), FillRule.NonZero);
+  return Clipper.union(
+    out.map(withoutSpikes).filter((p) => p.length > 0),
+    FillRule.NonZero,
+  );
 }
 
 export function rotateAbout(poly: Poly, cx: number, cy: number, angle: number): Poly {
   const c = Math.cos(angle);
   const s = Math.sin(angle);
   return transform(poly, [c, s, -s, c, cx - c * cx + s * cy, cy - s * cx - c * cy]);
-}
-
-export function centroid(a: Poly): [number, number] {
-  let sx = 0;
-  let sy = 0;
-  let sa = 0;
-  for (const path of a) {
-    for (let i = 0; i < path.length; i++) {
-      const p = path[i];
-      const q = path[(i + 1) % path.length];
-      const cr = p.x * q.y - q.x * p.y;
-      sa += cr;
-      sx += (p.x + q.x) * cr;
-      sy += (p.y + q.y) * cr;
-    }
-  }
-  if (sa === 0) {
-    const b = bounds(a);
-    return [(b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2];
-  }
-  return [sx / (3 * sa) / SCALE, sy / (3 * sa) / SCALE];
 }
 
 /** Drops points that stray less than `eps` page units from a straight run. */

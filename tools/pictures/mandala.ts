@@ -3,7 +3,6 @@ import type { Canvas } from './canvas';
 import {
   annulusSector,
   circle,
-  difference,
   ellipse,
   intersect,
   profiles,
@@ -249,10 +248,6 @@ export function sunburst(
   }
   cv.addIn(circle(cx, cy, hub + 3), clip, group, 2);
   cv.addIn(circle(cx, cy, hub * 0.55), clip, group, 3);
-}
-
-export function cutOut(p: Poly, hole: Poly): Poly {
-  return difference(p, hole);
 }
 
 export interface TailOptions {

@@ -2,7 +2,16 @@
 import { Canvas, type Decor, type Region } from './canvas';
 import { composition } from './compositions';
 import { makeContext, type PageSpec } from './context';
-import { area, boxesTouch, bounds, difference, fitsDisc, intersect, offset, type Poly } from './geom';
+import {
+  area,
+  boxesTouch,
+  bounds,
+  difference,
+  fitsDisc,
+  intersect,
+  offset,
+  type Poly,
+} from './geom';
 import { Rng } from './rng';
 import { alphabetTheme, THEMES, type GalleryTheme } from './themes';
 

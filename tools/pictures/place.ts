@@ -134,8 +134,10 @@ export function placeMotif(
     const r = sub.add(p, `${key}-${colour}`, 0, m.layers[i].role, colour);
     if (!r) return;
     const small = area(p) < 900 || !fitsDisc(p, 8);
-    if (small && luminance(colour) < 70) decor.ink.push(...components(p).filter((c) => area(c) > 12));
-    else if (!small && o.patterns && !skinLike(colour) && area(p) > 14000 && fitsDisc(p, 50)) big.push({ poly: p, colour });
+    if (small && luminance(colour) < 70)
+      decor.ink.push(...components(p).filter((c) => area(c) > 12));
+    else if (!small && o.patterns && !skinLike(colour) && area(p) > 14000 && fitsDisc(p, 50))
+      big.push({ poly: p, colour });
   });
   if (o.patterns && o.patterns.length > 0) {
     big.sort((a, b) => area(b.poly) - area(a.poly));

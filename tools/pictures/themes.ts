@@ -19,11 +19,15 @@ export interface GalleryTheme {
 const FIVE = ['portrait', 'trio', 'medallion', 'scatter', 'wreath'];
 const SIX = ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'];
 
-const n = (names: string): string[] => names.split(/\s+/).filter(Boolean).map((s) => (s.includes(':') ? s : 'noto:' + s));
+const n = (names: string): string[] =>
+  names
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((s) => (s.includes(':') ? s : 'noto:' + s));
 
 export const THEMES: Record<string, GalleryTheme> = {
   african: {
-    subjects: n('lion elephant giraffe zebra rhinoceros leopard drum long-drum'),
+    subjects: n('lion drawn:kente elephant giraffe drawn:mudcloth zebra long-drum'),
     extras: n('palm-tree sunrise cactus hut'),
     compositions: FIVE,
     grounds: ['sunburst', 'glass', 'hills'],
@@ -35,7 +39,9 @@ export const THEMES: Record<string, GalleryTheme> = {
     grounds: ['rings', 'diamonds'],
   },
   animals: {
-    subjects: n('lion tiger elephant giraffe zebra deer fox bear panda koala kangaroo hippopotamus'),
+    subjects: n(
+      'lion tiger elephant giraffe zebra deer fox bear panda koala kangaroo hippopotamus',
+    ),
     extras: n('deciduous-tree evergreen-tree herb sunflower'),
     compositions: SIX,
     grounds: ['hills', 'glass', 'sunburst'],
@@ -56,7 +62,9 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   cats: {
-    subjects: n('cat black-cat cat-face fluent-emoji-flat:cat fluent-emoji-flat:black-cat twemoji:cat smiling-cat-with-heart-eyes'),
+    subjects: n(
+      'cat black-cat cat-face fluent-emoji-flat:cat fluent-emoji-flat:black-cat twemoji:cat smiling-cat-with-heart-eyes',
+    ),
     extras: n('yarn fish paw-prints potted-plant'),
     compositions: SIX,
   },
@@ -83,7 +91,9 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: FIVE,
   },
   dance: {
-    subjects: n('woman-dancing ballet-dancer man-dancing fluent-emoji-flat:woman-dancing twemoji:woman-dancing ballet-shoes'),
+    subjects: n(
+      'woman-dancing ballet-dancer man-dancing fluent-emoji-flat:woman-dancing twemoji:woman-dancing ballet-shoes',
+    ),
     extras: n('musical-note musical-notes sparkles'),
     compositions: SIX,
   },
@@ -110,10 +120,12 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   egypt: {
-    subjects: n('game:egyptian-pyramids game:egyptian-sphinx camel game:ankh amphora game:egyptian-profile cat'),
+    subjects: n(
+      'game:egyptian-pyramids game:egyptian-sphinx camel game:ankh amphora game:egyptian-profile cat',
+    ),
     extras: n('sun palm-tree eye lotus'),
     compositions: FIVE,
-    grounds: ['sunburst', 'bricks'],
+    grounds: ['bricks', 'glass'],
   },
   elephant: {
     subjects: n('elephant fluent-emoji-flat:elephant twemoji:elephant fxemoji:elephant mammoth'),
@@ -156,7 +168,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: FIVE,
   },
   florals: {
-    subjects: n('bouquet rose hibiscus sunflower tulip blossom lotus'),
+    subjects: n('drawn:paisley bouquet rose drawn:paisley hibiscus sunflower'),
     extras: n('cherry-blossom white-flower herb leaf-fluttering-in-wind'),
     compositions: SIX,
   },
@@ -207,12 +219,14 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   heart: {
-    subjects: n('sparkling-heart heart-with-ribbon heart-with-arrow growing-heart beating-heart red-heart'),
+    subjects: n(
+      'sparkling-heart heart-with-ribbon heart-with-arrow growing-heart beating-heart red-heart',
+    ),
     extras: n('rose love-letter ribbon'),
     compositions: SIX,
   },
   hena: {
-    subjects: n('hand-with-fingers-splayed raised-hand lotus rosette'),
+    subjects: n('drawn:mehndi-hand drawn:paisley drawn:mehndi-hand lotus drawn:paisley rosette'),
     extras: n('blossom white-flower diya-lamp'),
     compositions: ['medallion', 'portrait', 'wreath', 'trio', 'repeat', 'scatter'],
     grounds: ['rings', 'diamonds'],
@@ -223,7 +237,9 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   holistic: {
-    subjects: n('person-in-lotus-position woman-in-lotus-position lotus teacup-without-handle herb candle'),
+    subjects: n(
+      'person-in-lotus-position woman-in-lotus-position lotus teacup-without-handle herb candle',
+    ),
     extras: n('leaf-fluttering-in-wind blossom seedling'),
     compositions: SIX,
   },
@@ -243,7 +259,9 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   korean: {
-    subjects: n('game:yin-yang folding-hand-fan jar hibiscus game:pagoda red-paper-lantern'),
+    subjects: n(
+      'drawn:taegeuk drawn:hanok-roof drawn:moon-jar drawn:buchaechum-fan hibiscus drawn:hanok-roof',
+    ),
     extras: n('hibiscus cherry-blossom full-moon'),
     compositions: FIVE,
   },
@@ -281,7 +299,9 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: FIVE,
   },
   newyear: {
-    subjects: n('fireworks bottle-with-popping-cork party-popper clinking-glasses confetti-ball sparkler'),
+    subjects: n(
+      'fireworks bottle-with-popping-cork party-popper clinking-glasses confetti-ball sparkler',
+    ),
     extras: n('balloon sparkles star'),
     compositions: SIX,
   },
@@ -307,7 +327,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   popart: {
-    subjects: n('lipstick kiss-mark collision sunglasses high-heeled-shoe cherries'),
+    subjects: n('drawn:comic-burst lipstick drawn:halftone kiss-mark sunglasses drawn:comic-burst'),
     extras: n('star collision speech-balloon'),
     compositions: SIX,
     grounds: ['sunburst', 'diamonds'],
@@ -360,7 +380,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   veteransday: {
-    subjects: n('game:usa-flag military-medal eagle military-helmet dove game:star-flag'),
+    subjects: n('drawn:us-flag military-medal eagle drawn:us-flag military-helmet dove'),
     extras: n('star sparkles reminder-ribbon'),
     compositions: FIVE,
   },
@@ -375,17 +395,23 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   woman: {
-    subjects: n('woman woman-with-headscarf princess woman-red-hair woman-curly-hair woman-blond-hair'),
+    subjects: n(
+      'woman woman-with-headscarf princess woman-red-hair woman-curly-hair woman-blond-hair',
+    ),
     extras: n('rose hibiscus tulip blossom'),
     compositions: SIX,
   },
   wonders: {
-    subjects: n('statue-of-liberty moai game:great-pyramid tokyo-tower game:egyptian-sphinx japanese-castle mount-fuji classical-building'),
+    subjects: n(
+      'statue-of-liberty moai game:great-pyramid tokyo-tower game:egyptian-sphinx japanese-castle mount-fuji classical-building',
+    ),
     extras: n('cloud sun star'),
     compositions: FIVE,
   },
   youga: {
-    subjects: n('woman-in-lotus-position game:meditation person-in-lotus-position woman-cartwheeling man-in-lotus-position person-cartwheeling'),
+    subjects: n(
+      'woman-in-lotus-position game:meditation person-in-lotus-position woman-cartwheeling man-in-lotus-position person-cartwheeling',
+    ),
     extras: n('lotus leaf-fluttering-in-wind blossom'),
     compositions: SIX,
   },
@@ -393,13 +419,32 @@ export const THEMES: Record<string, GalleryTheme> = {
 
 /** Things whose names start with a letter, for the alphabet pages. */
 const ALPHA: Record<string, string> = {
-  A: 'red-apple anchor ant', B: 'butterfly honeybee banana', C: 'cat cherries cactus', D: 'dolphin dog duck',
-  E: 'elephant eagle ear-of-corn', F: 'fox fish feather', G: 'grapes giraffe guitar', H: 'horse hibiscus honeybee',
-  I: 'ice-cream ice-skate ice', J: 'jellyfish jack-o-lantern jar', K: 'kangaroo kite koala', L: 'lion lemon lady-beetle',
-  M: 'mushroom monkey mouse', N: 'nest-with-eggs necktie notebook', O: 'owl octopus orangutan', P: 'penguin parrot pineapple',
-  Q: 'crown feather', R: 'rabbit rose rocket', S: 'snail sunflower swan', T: 'tiger tulip turtle',
-  U: 'unicorn umbrella', V: 'violin volcano', W: 'whale watermelon wolf', X: 'fox t-rex',
-  Y: 'yarn yo-yo', Z: 'zebra zany-face',
+  A: 'red-apple anchor ant',
+  B: 'butterfly honeybee banana',
+  C: 'cat cherries cactus',
+  D: 'dolphin dog duck',
+  E: 'elephant eagle ear-of-corn',
+  F: 'fox fish feather',
+  G: 'grapes giraffe guitar',
+  H: 'horse hibiscus honeybee',
+  I: 'ice-cream ice-skate ice',
+  J: 'jellyfish jack-o-lantern jar',
+  K: 'kangaroo kite koala',
+  L: 'lion lemon lady-beetle',
+  M: 'mushroom monkey mouse',
+  N: 'nest-with-eggs necktie notebook',
+  O: 'owl octopus orangutan',
+  P: 'penguin parrot pineapple',
+  Q: 'crown feather',
+  R: 'rabbit rose rocket',
+  S: 'snail sunflower swan',
+  T: 'tiger tulip turtle',
+  U: 'unicorn umbrella',
+  V: 'violin volcano',
+  W: 'whale watermelon wolf',
+  X: 'fox t-rex',
+  Y: 'yarn yo-yo',
+  Z: 'zebra zany-face',
 };
 
 export function alphabetTheme(letter: string): GalleryTheme {

@@ -22,15 +22,27 @@ export default register({
     const l = h.scope(glyph, 'letter', 0, 'letter', '#f4a259');
     const inner = offset(glyph, -12);
     if (area(inner) > 5000)
-      pattern(l, ctx.rng, ctx.patterns[ctx.spec.index % ctx.patterns.length], inner, area(inner) / 3000, 'letter-p', '#f7c59f');
+      pattern(
+        l,
+        ctx.rng,
+        ctx.patterns[ctx.spec.index % ctx.patterns.length],
+        inner,
+        area(inner) / 3000,
+        'letter-p',
+        '#f7c59f',
+      );
     ctx.decor.outlines.push(glyph);
     const sw = (b.x1 - b.x0 - 60) / 3;
     for (let k = 0; k < 3; k++)
-      ctx.place(ctx.subject(k), {
-        x: b.x0 + 30 + k * sw + 10,
-        y: b.y0 + (b.y1 - b.y0) * 0.68,
-        w: sw - 20,
-        h: (b.y1 - b.y0) * 0.3,
-      }, { halo: 12 });
+      ctx.place(
+        ctx.subject(k),
+        {
+          x: b.x0 + 30 + k * sw + 10,
+          y: b.y0 + (b.y1 - b.y0) * 0.68,
+          w: sw - 20,
+          h: (b.y1 - b.y0) * 0.3,
+        },
+        { halo: 12 },
+      );
   },
 });

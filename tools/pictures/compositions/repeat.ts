@@ -5,7 +5,7 @@ import { register } from './registry';
 export default register({
   name: 'repeat',
   build(ctx) {
-    const n = ctx.rng.pick([2, 3]);
+    const n = ctx.rng.pick([2, 3]) === 3 && ctx.density >= 1 ? 3 : 2;
     const cell = ctx.width / n;
     const kinds = ctx.rng.shuffle(['glass', 'sunburst', 'rings', 'diamonds'] as const);
     for (let i = 0; i < n; i++)

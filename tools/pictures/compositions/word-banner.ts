@@ -6,7 +6,10 @@ import { register } from './registry';
 export default register({
   name: 'word-banner',
   build(ctx) {
-    ctx.ground(rect(0, 0, ctx.width, ctx.height), ctx.rng.pick(['diamonds', 'glass', 'bricks'] as const));
+    ctx.ground(
+      rect(0, 0, ctx.width, ctx.height),
+      ctx.rng.pick(['diamonds', 'glass', 'bricks'] as const),
+    );
     lettering(ctx, pageWord(ctx), { x: 90, y: 50, w: 820, h: 260 }, 'word');
     ctx.place(ctx.subject(), { x: 220, y: 380, w: 560, h: 560 }, { halo: 18 });
     ctx.place(ctx.extra(), { x: 30, y: 700, w: 200, h: 200 }, { halo: 12 });

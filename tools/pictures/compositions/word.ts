@@ -20,7 +20,11 @@ export default register({
       [90, 720],
       [720, 720],
     ].forEach(([x, y], k) =>
-      ctx.place(k % 2 ? ctx.subject(k) : ctx.extra(k), { x, y, w: c, h: c }, { halo: 12, mirror: k > 1 }),
+      ctx.place(
+        k % 2 ? ctx.subject(k) : ctx.extra(k),
+        { x, y, w: c, h: c },
+        { halo: 12, mirror: k > 1 },
+      ),
     );
   },
 });

@@ -3,16 +3,25 @@
 // touching pieces of one colour merged.
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
-import { Clipper, ClipperOffset, EndType, JoinType, type Paths64 } from '@countertype/clipper2-ts';
+import { ClipperOffset, EndType, JoinType, type Paths64 } from '@countertype/clipper2-ts';
 import { parseSvg, type SvgElement } from '../svg-tree';
-import { area, components, difference, intersect, SCALE, union, type Poly } from '../geom';
+import {
+  area,
+  components,
+  difference,
+  intersect,
+  SCALE,
+  union,
+  withoutSpikes,
+  type Poly,
+} from '../geom';
 import { flattenPath } from '../shapes';
 import { MOTIF_BOX, type Motif, type Ring } from './motif';
 
 const packages = createRequire(import.meta.url);
 
 /** How far a flattened curve may stray from the glyph's own, in box units. */
-const FLAT = 0.15;
+const FLAT = 0.26;
 
 /** The icon sets glyphs are taken from, by the prefix a motif name carries. */
 export const EMOJI_SETS = ['noto', 'fluent-emoji-flat', 'twemoji', 'fxemoji'] as const;
@@ -106,7 +115,7 @@ function toPoly(rings: [number, number][][], m: Matrix, scale: number): Paths64 
       y: Math.round((m[1] * x + m[3] * y + m[5]) * scale * SCALE),
     })),
   );
-  return Clipper.simplifyPaths(paths, 0.5, true);
+  return paths.map(withoutSpikes).filter((p) => p.length > 0);
 }
 
 interface Shape {
@@ -130,7 +139,11 @@ function shapesOf(svg: string, scale: number): Shape[] {
     if (!cp) return null;
     const parts = cp.children
       .filter((c) => c.name === 'path')
-      .map((c) => union(toPoly(flattenPath(c.attrs['d'] ?? '', FLAT / scale), multiply(m, matrixOf(c)), scale)));
+      .map((c) =>
+        union(
+          toPoly(flattenPath(c.attrs['d'] ?? '', FLAT / scale), multiply(m, matrixOf(c)), scale),
+        ),
+      );
     return union(...parts);
   };
   const visit = (el: SvgElement, m: Matrix, opacity: number, clip: Poly | null): void => {
@@ -161,11 +174,7 @@ function shapesOf(svg: string, scale: number): Shape[] {
         const w = parseFloat(el.attrs['stroke-width'] ?? '1') * Math.hypot(mm[0], mm[1]) * scale;
         const co = new ClipperOffset(2, 0.25 * SCALE);
         const round = el.attrs['stroke-linecap'] === 'round';
-        co.addPaths(
-          toPoly(rings, mm, scale),
-          JoinType.Round,
-          round ? EndType.Round : EndType.Butt,
-        );
+        co.addPaths(toPoly(rings, mm, scale), JoinType.Round, round ? EndType.Round : EndType.Butt);
         const sp: Paths64 = [];
         co.execute((w / 2) * SCALE, sp);
         add(union(sp), stroke, parseFloat(el.attrs['stroke-opacity'] ?? '1'));

@@ -7,14 +7,7 @@ export const MOTIF_BOX = 1000;
 
 /** What a region is for; compositions and colourings choose by role, never by name. */
 export type RegionRole =
-  | 'ground'
-  | 'frame'
-  | 'border'
-  | 'halo'
-  | 'subject'
-  | 'pattern'
-  | 'ornament'
-  | 'letter';
+  'ground' | 'frame' | 'border' | 'halo' | 'subject' | 'pattern' | 'ornament' | 'letter';
 
 export type Ring = [number, number][];
 
