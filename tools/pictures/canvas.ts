@@ -44,6 +44,15 @@ function thickEnough(ring: Poly[number]): boolean {
   return per > 0 && Math.abs(a) / per >= 1.6 * SCALE;
 }
 
+/**
+ * Boolean operations leave the odd hairline ring (a crack along a shared edge, a needle left by
+ * a merge); they are dropped.
+ */
+export function withoutHairlines(regions: Region[]): Region[] {
+  for (const r of regions) r.poly = r.poly.filter((ring) => thickEnough(ring));
+  return regions.filter((r) => r.poly.length > 0);
+}
+
 export class Canvas {
   regions: Region[] = [];
   private children: Canvas[] = [];
@@ -160,9 +169,34 @@ export class Canvas {
       }
       pieces = pieces.filter((p) => !gone.has(p));
     }
-    // Boolean operations leave the odd hairline ring (a crack along a shared edge); drop them.
-    for (const p of pieces) p.poly = p.poly.filter((ring) => thickEnough(ring));
-    return pieces.filter((p) => p.poly.length > 0);
+    return withoutHairlines(this.fillGaps(pieces));
+  }
+
+  /** Merges any sliver of the page that no region covers into the neighbour beside it. */
+  private fillGaps(pieces: Region[]): Region[] {
+    const gaps = components(
+      difference(rect(0, 0, this.width, this.height), union(...pieces.map((p) => p.poly))),
+    );
+    for (const g of gaps) {
+      if (area(g) < 0.05) continue;
+      const grown = offset(g, 0.6);
+      const box = bounds(grown);
+      let best: Region | null = null;
+      let bestShared = 0;
+      for (const c of pieces) {
+        if (!boxesTouch(c.box, box, 1)) continue;
+        const shared = area(intersect(grown, c.poly));
+        if (shared > bestShared) {
+          bestShared = shared;
+          best = c;
+        }
+      }
+      if (best) {
+        best.poly = union(best.poly, g);
+        best.box = bounds(best.poly);
+      }
+    }
+    return pieces;
   }
 }
 

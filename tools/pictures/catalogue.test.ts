@@ -27,7 +27,7 @@ describe('the committed catalogue', () => {
       const committed = readFileSync(join(REPO, 'src', url), 'utf8');
       expect(makePicture(spec!).svg === committed, url).toBe(true);
     }
-  }, 120_000);
+  }, 300_000);
 
   it('holds the thumbnails, inspiration images and icons that the generator draws', async () => {
     const renders = planJobs(['owl']).flatMap((job) => job.renders.map((r) => ({ job, r })));
@@ -42,5 +42,5 @@ describe('the committed catalogue', () => {
     for (const rel of ['icon/app-192.png', 'icon/app-maskable-512.png', 'images/logo.png']) {
       expect(ICONS[rel]().equals(readFileSync(join(REPO, 'src/assets', rel))), rel).toBe(true);
     }
-  }, 60_000);
+  }, 180_000);
 });

@@ -2,8 +2,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Canvas, toSvg } from './canvas';
-import { simplify, type Poly } from './geom';
+import { Canvas, toSvg, withoutHairlines } from './canvas';
+import { checkPicture } from './check-picture';
+import { fitsDisc, simplify, type Poly } from './geom';
 import { buildPage, type Page, type PictureSpec } from './pages';
 
 export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -85,33 +86,54 @@ function leaner(page: Page, eps: number): Page {
   const thin = (p: Poly): Poly => simplify(p, eps);
   return {
     ...page,
-    regions: page.regions
-      .map((r) => ({ ...r, poly: thin(r.poly) }))
-      .filter((r) => r.poly.length > 0),
+    regions: withoutHairlines(page.regions.map((r) => ({ ...r, poly: thin(r.poly) }))),
     decor: { ink: page.decor.ink.map(thin), outlines: page.decor.outlines.map(thin) },
   };
 }
 
-/** Builds a picture, thinning or thickening its patterns until it meets the limits. */
+/** Whether at least a little over half the regions hold a circle of the median size. */
+function medianLargeEnough(page: Page): boolean {
+  const big = page.regions.filter((r) => fitsDisc(r.poly, 13.6)).length;
+  return big >= page.regions.length * 0.53;
+}
+
+/**
+ * Builds a picture, thinning or thickening its patterns until it meets the limits and the
+ * picture check passes; a page that still fails is laid out again from another seed.
+ */
 export function makePicture(spec: PictureSpec): Picture {
-  let density = 1;
-  let best: Picture | null = null;
+  let best: { pic: Picture; faults: number } | null = null;
   const tried: string[] = [];
-  for (let attempt = 0; attempt < 8; attempt++) {
-    // Pages still too heavy after two thinnings drop points that stray less than a tenth of a
-    // unit from a straight run.
-    const page = leaner(buildPage(spec, density), attempt < 3 ? 0 : attempt < 5 ? 0.06 : 0.1);
-    const svg = toSvg(page.regions, page.width, page.height, undefined, '#000', page.decor);
-    const n = page.regions.length;
-    const bytes = Buffer.byteLength(svg);
-    const pic = { svg, page, density };
-    tried.push(`${density.toFixed(2)}: ${n} regions, ${bytes} bytes`);
-    if (n >= 160 && n <= MAX_REGIONS - 40 && bytes <= MAX_BYTES - 6000) return pic;
-    if (n <= MAX_REGIONS && bytes <= MAX_BYTES && n >= MIN_REGIONS) best = pic;
-    if (n > MAX_REGIONS - 40 || bytes > MAX_BYTES - 6000) density *= 0.75;
-    else density = Math.min(3, density * 1.45);
+  for (let layout = 0; layout < 3; layout++) {
+    let density = 1;
+    for (let attempt = 0; attempt < 8; attempt++) {
+      // Pages still too heavy after two thinnings drop points that stray less than a tenth of
+      // a unit from a straight run.
+      const eps = attempt < 3 ? 0 : attempt < 5 ? 0.06 : 0.1;
+      const page = leaner(buildPage(spec, density, layout), eps);
+      const svg = toSvg(page.regions, page.width, page.height, undefined, '#000', page.decor);
+      const n = page.regions.length;
+      const bytes = Buffer.byteLength(svg);
+      const pic = { svg, page, density };
+      tried.push(`${layout}/${density.toFixed(2)}: ${n} regions, ${bytes} bytes`);
+      const heavy = n > MAX_REGIONS - 40 || bytes > MAX_BYTES - 4000;
+      const light = n < 160;
+      // More ground cells, which are the big regions, lift the median.
+      if (!heavy && !light && density < 2.5 && !medianLargeEnough(page)) {
+        density *= 1.3;
+        continue;
+      }
+      if (heavy) density *= 0.75;
+      else if (light) density = Math.min(3, density * 1.45);
+      if (n > MAX_REGIONS || bytes > MAX_BYTES || n < MIN_REGIONS) continue;
+      const faults = checkPicture(svg).faults.length;
+      if (!best || faults < best.faults) best = { pic, faults };
+      if (faults === 0 && !heavy && !light) return pic;
+      if (faults > 0) break;
+    }
+    if (best?.faults === 0) return best.pic;
   }
-  if (best) return best;
+  if (best) return best.pic;
   throw new Error(`${spec.url}: no density meets the limits (${tried.join('; ')})`);
 }
 

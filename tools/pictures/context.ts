@@ -50,7 +50,7 @@ export interface PageContext {
 }
 
 const GROUNDS: BackgroundKind[] = ['glass', 'sunburst', 'rings', 'diamonds', 'bricks', 'waves'];
-const FRAMES: FrameKind[] = ['band', 'scallops', 'none', 'band'];
+const FRAMES: FrameKind[] = ['band', 'none', 'band'];
 
 export function makeContext(
   cv: Canvas,
@@ -79,7 +79,8 @@ export function makeContext(
     },
     place: (ref, box, o = {}) =>
       placeMotif(cv, rng, motifOf(ref, spec.index), box, decor, {
-        patterns: ctx.patterns,
+        // Drawn motifs carry their own decoration.
+        patterns: ref.startsWith('drawn:') ? [] : ctx.patterns,
         density,
         ...o,
       }),

@@ -10,6 +10,7 @@ import {
   fitsDisc,
   intersect,
   offset,
+  SCALE,
   type Poly,
 } from './geom';
 import { Rng } from './rng';
@@ -37,6 +38,20 @@ export function compositionOf(spec: PageSpec): string {
   return list[spec.index % list.length];
 }
 
+function ringArea(ring: Poly[number]): number {
+  let a = 0;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++)
+    a += ring[j].x * ring[i].y - ring[i].x * ring[j].y;
+  return a / 2 / (SCALE * SCALE);
+}
+
+function ringLength(ring: Poly[number]): number {
+  let l = 0;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++)
+    l += Math.hypot(ring[i].x - ring[j].x, ring[i].y - ring[j].y);
+  return l / SCALE;
+}
+
 /** The room a region keeps beside ink laid over it: a fingertip and half an outline. */
 const INK_ROOM = 7.4;
 
@@ -46,8 +61,10 @@ const INK_ROOM = 7.4;
  */
 function keptInk(ink: Poly[], regions: Region[]): Poly[] {
   const kept: Poly[] = [];
-  for (const p of ink) {
+  for (let p of ink) {
     if (area(p) < 14 || !fitsDisc(p, 1.2)) continue;
+    p = p.filter((ring) => Math.abs(ringArea(ring)) * 2 >= 2 * ringLength(ring));
+    if (p.length === 0) continue;
     const grown = offset(p, 0.3);
     const box = bounds(grown);
     const ok = regions.every((r) => {
@@ -61,8 +78,8 @@ function keptInk(ink: Poly[], regions: Region[]): Poly[] {
 }
 
 /** The page of one picture; `density` scales how many pieces it has. */
-export function buildPage(spec: PageSpec, density: number): Page {
-  const rng = new Rng(`${spec.galleryId}/${spec.url}`);
+export function buildPage(spec: PageSpec, density: number, layout = 0): Page {
+  const rng = new Rng(`${spec.galleryId}/${spec.url}` + (layout > 0 ? `#${layout}` : ''));
   const cv = new Canvas(1000, 1000);
   const ctx = makeContext(cv, rng, themeOf(spec), spec, density);
   composition(compositionOf(spec)).build(ctx);

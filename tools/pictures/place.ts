@@ -9,6 +9,8 @@ import {
   difference,
   fitsDisc,
   fromPoints,
+  intersect,
+  rect,
   offset,
   simplify,
   union,
@@ -121,13 +123,14 @@ export function placeMotif(
   const sil = simplify(silhouette(union(...polys)), 0.05);
   const key = `m${serial++}`;
   let host = o.into ?? cv;
+  const page = rect(0, 0, cv.width, cv.height);
   let outer = sil;
   if ((o.halo ?? 0) > 0) {
-    outer = simplify(silhouette(offset(sil, o.halo!)), 0.05);
+    outer = intersect(simplify(silhouette(offset(sil, o.halo!)), 0.05), page);
     host = cv.scope(outer, key + 'h', 0, 'halo');
   }
   const first = m.layers[0]?.colour;
-  const sub = host.scope(sil, key, 0, 'subject', first);
+  const sub = host.scope(intersect(sil, page), key, 0, 'subject', first);
   const big: { poly: Poly; colour: string }[] = [];
   polys.forEach((p, i) => {
     const colour = m.layers[i].colour;

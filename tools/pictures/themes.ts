@@ -143,12 +143,14 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   famous: {
-    subjects: n('statue-of-liberty tokyo-tower moai castle japanese-castle mount-fuji'),
+    subjects: n('japanese-castle mount-fuji tokyo-tower moai statue-of-liberty castle'),
     extras: n('star cloud sun'),
     compositions: FIVE,
   },
   fanciful: {
-    subjects: n('princess dress kimono crown womans-hat high-heeled-shoe'),
+    subjects: n(
+      'crown fluent-emoji-flat:princess twemoji:dress kimono womans-hat high-heeled-shoe',
+    ),
     extras: n('gem-stone ribbon sparkles rose'),
     compositions: FIVE,
   },
@@ -158,7 +160,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   fashion: {
-    subjects: n('dress high-heeled-shoe handbag womans-hat woman-dancing sari'),
+    subjects: n('woman-dancing fluent-emoji-flat:dress high-heeled-shoe handbag womans-hat sari'),
     extras: n('lipstick ring sunglasses ribbon'),
     compositions: FIVE,
   },
@@ -173,7 +175,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   flowerfashion: {
-    subjects: n('dress kimono sari woman-dancing princess bouquet'),
+    subjects: n('kimono sari twemoji:dress bouquet fluent-emoji-flat:kimono woman-dancing'),
     extras: n('rose hibiscus tulip blossom cherry-blossom'),
     compositions: FIVE,
   },
@@ -188,7 +190,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   foodfashion: {
-    subjects: n('dress shortcake cupcake ice-cream doughnut lollipop'),
+    subjects: n('shortcake fluent-emoji-flat:dress cupcake ice-cream doughnut lollipop'),
     extras: n('strawberry cherries candy cookie'),
     compositions: FIVE,
   },
@@ -232,7 +234,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     grounds: ['rings', 'diamonds'],
   },
   hobby: {
-    subjects: n('guitar camera artist-palette yarn kite chess-pawn'),
+    subjects: n('camera guitar yarn kite chess-pawn artist-palette'),
     extras: n('books paintbrush thread'),
     compositions: SIX,
   },
@@ -350,7 +352,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: SIX,
   },
   spring: {
-    subjects: n('dress womans-hat womans-sandal handbag sunglasses kimono umbrella'),
+    subjects: n('womans-hat dress womans-sandal handbag umbrella sunglasses kimono'),
     extras: n('tulip cherry-blossom butterfly blossom'),
     compositions: SIX,
   },
@@ -385,7 +387,7 @@ export const THEMES: Record<string, GalleryTheme> = {
     compositions: FIVE,
   },
   winterfashion: {
-    subjects: n('coat scarf gloves womans-boot billed-cap ice-skate'),
+    subjects: n('scarf coat gloves womans-boot billed-cap ice-skate'),
     extras: n('snowflake snowman evergreen-tree'),
     compositions: SIX,
   },

@@ -73,7 +73,8 @@ export const THUMBNAIL_PAGE: Readonly<Record<string, number>> = {
   woman: 1,
   hena: 1,
   korean: 0,
-  popart: 2,
+  popart: 0,
+  egypt: 2,
   veteransday: 0,
 };
 

@@ -7,7 +7,7 @@ import { register } from './registry';
 export default register({
   name: 'letter',
   build(ctx) {
-    const inside = ctx.frame(ctx.rng.pick(['band', 'scallops'] as const));
+    const inside = ctx.frame(ctx.rng.pick(['band', 'none'] as const));
     const b = bounds(inside);
     ctx.ground(inside, ctx.rng.pick(['glass', 'sunburst', 'diamonds'] as const), [500, 350]);
     const glyph: Poly = fitTo(

@@ -5,7 +5,7 @@ import { register } from './registry';
 export default register({
   name: 'word',
   build(ctx) {
-    const inside = ctx.frame(ctx.rng.pick(['band', 'scallops'] as const));
+    const inside = ctx.frame(ctx.rng.pick(['band', 'none'] as const));
     ctx.ground(inside, ctx.rng.pick(['sunburst', 'rings', 'glass'] as const), [500, 480]);
     const lines = pageWord(ctx).split(' ');
     lines.forEach((line, k) => {
