@@ -101,10 +101,10 @@ function medianLargeEnough(page: Page): boolean {
  * Builds a picture, thinning or thickening its patterns until it meets the limits and the
  * picture check passes; a page that still fails is laid out again from another seed.
  */
-export function makePicture(spec: PictureSpec): Picture {
+export function makePicture(spec: PictureSpec, firstLayout = 0): Picture {
   let best: { pic: Picture; faults: number } | null = null;
   const tried: string[] = [];
-  for (let layout = 0; layout < 3; layout++) {
+  for (let layout = firstLayout; layout < 3; layout++) {
     let density = 1;
     for (let attempt = 0; attempt < 8; attempt++) {
       // Pages still too heavy after two thinnings drop points that stray less than a tenth of

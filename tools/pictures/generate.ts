@@ -24,6 +24,8 @@ export interface Render {
 export interface Job {
   spec: PictureSpec;
   renders: Render[];
+  /** The first layout seed to try (a later one after a worker died on the page). */
+  firstLayout?: number;
 }
 
 /** The 18 inspiration pictures: file name and the picture they show. */
@@ -74,7 +76,7 @@ export async function colouredImage(pic: Picture, r: Render): Promise<Buffer> {
 }
 
 async function runJob(job: Job): Promise<{ url: string; regions: number; bytes: number }> {
-  const pic = makePicture(job.spec);
+  const pic = makePicture(job.spec, job.firstLayout);
   const out = join(ASSETS, job.spec.url);
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, pic.svg);
@@ -174,44 +176,57 @@ async function main(): Promise<void> {
   }
   const jobs = planJobs(only);
   const workers = Math.max(1, Math.min(availableParallelism() - 1, 14, jobs.length));
-  let next = 0;
+  const queue = [...jobs];
   let done = 0;
   let failed = 0;
   const file = fileURLToPath(import.meta.url);
-  await Promise.all(
-    Array.from(
-      { length: workers },
-      () =>
-        new Promise<void>((resolveAll) => {
-          const w = fork(file, ['--worker'], { execArgv: ['--import', 'tsx'] });
-          const feed = (): void => {
-            if (next >= jobs.length) {
-              w.kill();
-              resolveAll();
-              return;
-            }
-            w.send(jobs[next++]);
-          };
-          w.on('message', (msg) => {
-            const m = msg as { url: string; regions?: number; bytes?: number; error?: string };
-            done++;
-            if (m.error) {
-              failed++;
-              console.error(`${m.url}: ${m.error}`);
-            } else if (done % 25 === 0 || done === jobs.length) {
-              console.log(`${done}/${jobs.length} ${m.url} ${m.regions} regions ${m.bytes} bytes`);
-            }
-            feed();
-          });
-          w.on('error', (e) => {
-            console.error(e);
-            failed++;
-            resolveAll();
-          });
-          feed();
-        }),
-    ),
-  );
+  // A worker that dies on a page (a layout the polygon library cannot finish) is replaced, and
+  // the page is laid out from its next seed.
+  const runWorker = (): Promise<void> =>
+    new Promise<void>((resolveAll) => {
+      const w = fork(file, ['--worker'], {
+        execArgv: ['--import', 'tsx', '--max-old-space-size=2048'],
+      });
+      let current: Job | null = null;
+      const feed = (): void => {
+        current = queue.shift() ?? null;
+        if (!current) {
+          w.kill();
+          return;
+        }
+        w.send(current);
+      };
+      w.on('message', (msg) => {
+        const m = msg as { url: string; regions?: number; bytes?: number; error?: string };
+        done++;
+        if (m.error) {
+          failed++;
+          console.error(`${m.url}: ${m.error}`);
+        } else if (done % 25 === 0 || done === jobs.length) {
+          console.log(`${done}/${jobs.length} ${m.url} ${m.regions} regions ${m.bytes} bytes`);
+        }
+        feed();
+      });
+      w.on('exit', () => {
+        const lost = current;
+        current = null;
+        if (!lost) {
+          resolveAll();
+          return;
+        }
+        const layout = (lost.firstLayout ?? 0) + 1;
+        if (layout < 3) {
+          console.error(`${lost.spec.url}: worker died, laying the page out again`);
+          queue.push({ ...lost, firstLayout: layout });
+        } else {
+          failed++;
+          console.error(`${lost.spec.url}: worker died on every layout`);
+        }
+        runWorker().then(resolveAll, resolveAll);
+      });
+      feed();
+    });
+  await Promise.all(Array.from({ length: workers }, runWorker));
   if (!only) await writeIcons(join(ASSETS, 'assets'));
   if (failed > 0) {
     console.error(`${failed} pictures failed`);

@@ -145,7 +145,7 @@ export function placeMotif(
   if (o.patterns && o.patterns.length > 0) {
     big.sort((a, b) => area(b.poly) - area(a.poly));
     big.slice(0, 3).forEach((b, i) => {
-      const inner = offset(b.poly, -9);
+      const inner = intersect(offset(b.poly, -9), b.poly);
       if (area(inner) < 6000) return;
       const kind = o.patterns![(i + rng.int(0, 5)) % o.patterns!.length];
       const cells = Math.max(4, (area(inner) / 3600) * (o.density ?? 1));

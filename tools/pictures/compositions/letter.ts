@@ -1,5 +1,5 @@
 // An alphabet page: the letter large and patterned, three things that start with it below.
-import { area, bounds, offset, type Poly } from '../geom';
+import { area, bounds, intersect, offset, type Poly } from '../geom';
 import { pattern } from '../compose';
 import { fitTo, textShape } from '../shapes';
 import { register } from './registry';
@@ -20,7 +20,7 @@ export default register({
     const halo = offset(glyph, 18);
     const h = ctx.cv.scope(halo, 'letter-halo', 0, 'halo');
     const l = h.scope(glyph, 'letter', 0, 'letter', '#f4a259');
-    const inner = offset(glyph, -12);
+    const inner = intersect(offset(glyph, -12), glyph);
     if (area(inner) > 5000)
       pattern(
         l,

@@ -1,7 +1,7 @@
 // Paints a word in a flowing script inside a box, with a halo and a striped fill.
 import { pattern } from '../compose';
 import type { PageContext } from '../context';
-import { area, offset } from '../geom';
+import { area, intersect, offset } from '../geom';
 import type { Box } from '../place';
 import { fitTo, textShape } from '../shapes';
 
@@ -15,7 +15,7 @@ export function lettering(ctx: PageContext, text: string, box: Box, key: string)
   const glyph = fitTo(textShape(text, 'script', 600), box.x, box.y, box.w, box.h);
   const hs = ctx.cv.scope(offset(glyph, 20), `${key}-halo`, 0, 'halo');
   const l = hs.scope(glyph, key, 0, 'letter', '#e76f51');
-  const inner = offset(glyph, -11);
+  const inner = intersect(offset(glyph, -11), glyph);
   if (area(inner) > 4000)
     pattern(l, ctx.rng, 'stripes', inner, area(inner) / 2500, `${key}-p`, '#f4a261');
   ctx.decor.outlines.push(glyph);

@@ -13,11 +13,7 @@ export default register({
       const c = 170;
       const x = 500 + Math.cos(a) * 390 - c / 2;
       const y = 500 + Math.sin(a) * 390 - c / 2;
-      ctx.place(
-        k % 2 ? ctx.extra(k) : ctx.subject(k),
-        { x, y, w: c, h: c },
-        { halo: 10, patterns: [] },
-      );
+      ctx.place(ctx.extra(k), { x, y, w: c, h: c }, { halo: 10, patterns: [] });
     }
     const lines = pageWord(ctx).split(' ');
     lines.forEach((line, k) => {
