@@ -13,10 +13,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   if (!existsSync(join(www, 'index.html'))) {
     throw new Error('Build the app first (npm run build): the tests run against www/');
   }
-  const server = await startStaticServer({
-    root: www,
-    mounts: { '/inspiration_images/': join(root, 'inspiration-server/inspiration_images') },
-  });
+  // The build is served alone, as a user would deploy it: it carries the inspiration pictures too.
+  const server = await startStaticServer({ root: www });
   project.provide('baseUrl', server.url);
   return server.close;
 }
