@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ArtworkStoreOperations, SavedArtwork } from '../src/app/artwork/artwork-store';
+import type { ArtworkStore, SavedArtwork } from '../src/app/artwork/artwork-store';
 import { openAppPage, routePath } from './support/app-page';
 import { launchBrowser, launchPersistent } from './support/chromium';
 import { fixture, servePicture } from './support/fixtures';
@@ -20,7 +20,7 @@ const drawing = routePath(
 );
 
 interface Hooked {
-  __hushtintTestHooks: { artworkStore?: ArtworkStoreOperations };
+  __hushtintTestHooks: { artworkStore?: ArtworkStore };
 }
 
 function coloured(rowid: string, mark: string): SavedArtwork {
@@ -61,9 +61,7 @@ const save = (page: Page, record: SavedArtwork) =>
 const storedRows = (page: Page) =>
   page.evaluate(async () => {
     const store = (globalThis as unknown as Hooked).__hushtintTestHooks.artworkStore!;
-    const db = await store.openArtworkStore();
-    void store.ensureArtworkTable(db);
-    return store.listArtworks(db);
+    return store.listAll();
   });
 
 const notice = (page: Page, access: 'waiting' | 'elsewhere') =>

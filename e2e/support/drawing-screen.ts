@@ -1,7 +1,7 @@
 // Steps on the drawing screen for the colouring tests: open a picture served from a fixture,
 // tap its shapes, and read back what the app stored.
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import type { ArtworkStoreOperations, SavedArtwork } from '../../src/app/artwork/artwork-store';
+import type { ArtworkStore, SavedArtwork } from '../../src/app/artwork/artwork-store';
 import { AppPage, openAppPage, routePath, screenAtRest } from './app-page';
 import { fixture, servePicture } from './fixtures';
 
@@ -90,9 +90,8 @@ export const pictureMarkup = (page: Page): Promise<string> =>
 /** The rows the artwork store holds for the picture, once every save issued so far has landed. */
 export function storedRows(page: Page, imageid = IMAGEID): Promise<SavedArtwork[]> {
   return page.evaluate(async (id) => {
-    const hooks = (
-      globalThis as { __hushtintTestHooks?: { artworkStore?: ArtworkStoreOperations } }
-    ).__hushtintTestHooks;
+    const hooks = (globalThis as { __hushtintTestHooks?: { artworkStore?: ArtworkStore } })
+      .__hushtintTestHooks;
     const store = hooks?.artworkStore;
     if (!store) throw new Error('the artwork store is not loaded');
     await store.savesSettled();

@@ -1,12 +1,12 @@
 // Steps around the My Art screens and sharing: stored rows put in place through the artwork
 // store's test hook, the grid read back, and the web share sheet replaced by a recorder.
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import type { ArtworkStoreOperations, SavedArtwork } from '../../src/app/artwork/artwork-store';
+import type { ArtworkStore, SavedArtwork } from '../../src/app/artwork/artwork-store';
 import { baseUrl } from './app-page';
 import { fixture, servePicture } from './fixtures';
 
 interface Hooked {
-  __hushtintTestHooks: { artworkStore?: ArtworkStoreOperations };
+  __hushtintTestHooks: { artworkStore?: ArtworkStore };
 }
 
 export const PICTURE = fixture('colouring-shapes.svg');

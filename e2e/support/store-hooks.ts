@@ -1,19 +1,11 @@
-// Reaches the app's artwork store from a test, through the hook the store module leaves on
-// `__hushtintTestHooks` when the test defined it before start-up (`prepareContext` does).
+// Reaches the app's artwork store from a test, through the hook the app leaves on
+// `__hushtintTestHooks` once a screen has asked for the store, when the test defined the hooks
+// before start-up (`prepareContext` does).
 import { Page } from 'playwright-core';
-import type { ArtworkStoreOperations, SavedArtwork } from '../../src/app/artwork/artwork-store';
+import type { ArtworkStore, SavedArtwork } from '../../src/app/artwork/artwork-store';
 
 interface Hooked {
-  __hushtintTestHooks: { artworkStore: ArtworkStoreOperations };
-}
-
-/** Waits until a screen has loaded the store module. */
-export async function storeReady(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (globalThis as { __hushtintTestHooks?: { artworkStore?: unknown } }).__hushtintTestHooks
-        ?.artworkStore,
-  );
+  __hushtintTestHooks: { artworkStore: ArtworkStore };
 }
 
 /** Every stored row, once the saves issued so far have landed. */
@@ -21,9 +13,7 @@ export function allRows(page: Page): Promise<SavedArtwork[]> {
   return page.evaluate(async () => {
     const store = (globalThis as unknown as Hooked).__hushtintTestHooks.artworkStore;
     await store.savesSettled();
-    const db = await store.openArtworkStore();
-    void store.ensureArtworkTable(db);
-    return store.listArtworks(db);
+    return store.listAll();
   });
 }
 

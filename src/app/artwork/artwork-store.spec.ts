@@ -8,7 +8,7 @@ import type {
   SqlValue,
 } from '../platform/sqlite/sqlite-database';
 import {
-  type ArtworkStoreOperations,
+  type ArtworkStore,
   createArtworkStore,
   readArtworkRow,
   type SavedArtwork,
@@ -88,7 +88,7 @@ function artwork(rowid: string, svgdata: string, extra: Partial<SavedArtwork> = 
   };
 }
 
-async function readyStore(store: ArtworkStoreOperations) {
+async function readyStore(store: ArtworkStore) {
   const db = await store.openArtworkStore();
   await store.ensureArtworkTable(db);
   return db;
@@ -198,17 +198,21 @@ describe('saveArtwork under quick fills', () => {
 });
 
 describe('the statements the store issues', () => {
-  it.each<{ case: string; act: (s: ArtworkStoreOperations) => Promise<unknown>; then: Issued[] }>([
+  it.each<{ case: string; act: (s: ArtworkStore) => Promise<unknown>; then: Issued[] }>([
     {
-      case: 'ensure with the lookup issued right behind it',
-      act: async (s) => {
-        const db = await s.openArtworkStore();
-        void s.ensureArtworkTable(db);
-        return s.findArtwork(db, 'animals06');
-      },
+      case: 'a lookup: ensure with the lookup issued right behind it',
+      act: (s) => s.lookUpArtwork('animals06'),
       then: [
         { sql: CREATE, params: [] },
         { sql: SELECT_ONE, params: ['animals06'] },
+      ],
+    },
+    {
+      case: 'a listing of all: ensure with the listing issued right behind it',
+      act: (s) => s.listAll(),
+      then: [
+        { sql: CREATE, params: [] },
+        { sql: 'SELECT * FROM newsavetable ORDER BY rowid DESC', params: [] },
       ],
     },
     {
@@ -262,9 +266,8 @@ describe('the statements the store issues', () => {
 
   it('runs the lookup issued behind ensure on a table that exists by then', async () => {
     const { store } = harness();
-    const db = await store.openArtworkStore();
-    void store.ensureArtworkTable(db);
-    await expect(store.findArtwork(db, 'animals06')).resolves.toEqual([]);
+    await expect(store.lookUpArtwork('animals06')).resolves.toEqual([]);
+    await expect(store.listAll()).resolves.toEqual([]);
     expect(logDebug).toHaveBeenCalledWith('Executed SQL');
   });
 });
@@ -451,9 +454,9 @@ describe('failures', () => {
   });
 
   it.each([
-    ['findArtwork', (s: ArtworkStoreOperations, db: SqliteDatabase) => s.findArtwork(db, 'a1')],
-    ['listArtworks', (s: ArtworkStoreOperations, db: SqliteDatabase) => s.listArtworks(db)],
-    ['deleteArtwork', (s: ArtworkStoreOperations, db: SqliteDatabase) => s.deleteArtwork(db, 'a1')],
+    ['findArtwork', (s: ArtworkStore, db: SqliteDatabase) => s.findArtwork(db, 'a1')],
+    ['listArtworks', (s: ArtworkStore, db: SqliteDatabase) => s.listArtworks(db)],
+    ['deleteArtwork', (s: ArtworkStore, db: SqliteDatabase) => s.deleteArtwork(db, 'a1')],
   ])('rejects a failed %s for its caller to skip, and logs it', async (_, call) => {
     const { store, failWhen } = harness();
     const db = await readyStore(store);
@@ -465,6 +468,8 @@ describe('failures', () => {
   it('logs a database that cannot open and saves nothing', async () => {
     const { store, issued } = harness({ failOpen: true });
     await expect(store.openArtworkStore()).rejects.toThrow('no database here');
+    await expect(store.lookUpArtwork('animals06')).rejects.toThrow('no database here');
+    await expect(store.listAll()).rejects.toThrow('no database here');
     await expect(store.saveArtwork(artwork('animals06', '<svg/>'))).resolves.toBeUndefined();
     expect(issued).toEqual([]);
     expect(logDebug).toHaveBeenCalledWith(expect.any(String), expect.any(Error));

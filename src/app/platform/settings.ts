@@ -1,6 +1,6 @@
 // Values that belong to the maker's accounts and servers. They are fixed in the app: there is no
 // settings screen.
-import type { AdUnitSet } from './ads/ad-client';
+import type { AdUnitSet } from './ads/ad-backend';
 
 /**
  * Where the inspiration pictures come from: a picture's address is this followed by its path

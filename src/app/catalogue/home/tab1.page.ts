@@ -23,7 +23,8 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { ArtworkStore, SavedArtwork } from '../../artwork/artwork-store';
+import type { SavedArtwork } from '../../artwork/artwork-store';
+import { ARTWORK_STORE } from '../../artwork/artwork-store.token';
 import { AdClient } from '../../platform/ads/ad-client';
 import { adUnitsFor } from '../../platform/ads/ad-units';
 import { DeviceInfo } from '../../platform/device';
@@ -57,7 +58,7 @@ const isSegment = (value: unknown): value is HomeSegment => SEGMENTS.includes(va
 export class Tab1Page implements OnInit {
   private readonly router = inject(Router);
   private readonly alertController = inject(AlertController);
-  private readonly store = inject(ArtworkStore);
+  private readonly store = inject(ARTWORK_STORE);
   private readonly ads = inject(AdClient);
   private readonly device = inject(DeviceInfo);
   private readonly transient = inject(TransientStore);
@@ -107,9 +108,7 @@ export class Tab1Page implements OnInit {
     this.transient.set(CONFIRM_KEY, 'colorcofirm');
     let rows: SavedArtwork[];
     try {
-      const db = await this.store.openArtworkStore();
-      void this.store.ensureArtworkTable(db);
-      rows = await this.store.listArtworks(db);
+      rows = await this.store.listAll();
     } catch {
       return; // the store has logged it; the user is simply not asked
     }

@@ -20,7 +20,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ArtworkStore } from '../../artwork/artwork-store';
+import { ARTWORK_STORE } from '../../artwork/artwork-store.token';
 import { GalleryLoader } from '../gallery-loader';
 import { AdClient } from '../../platform/ads/ad-client';
 import { adUnitsFor } from '../../platform/ads/ad-units';
@@ -56,7 +56,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly loadingController = inject(LoadingController);
   private readonly galleries = inject(GalleryLoader);
-  private readonly store = inject(ArtworkStore);
+  private readonly store = inject(ARTWORK_STORE);
   private readonly ads = inject(AdClient);
   private readonly device = inject(DeviceInfo);
 
@@ -74,11 +74,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
       loadGallery: (id) => this.galleries.loadGallery(id),
       loadPictureMarkup: (url) => this.galleries.loadPictureMarkup(url),
       savesSettled: () => this.store.savesSettled(),
-      lookUpArtwork: async (imageid) => {
-        const db = await this.store.openArtworkStore();
-        void this.store.ensureArtworkTable(db);
-        return this.store.findArtwork(db, imageid);
-      },
+      lookUpArtwork: (imageid) => this.store.lookUpArtwork(imageid),
     },
     this.insertdata,
   );

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AdMob, BannerAdPluginEvents, BannerAdPosition } from '@capacitor-community/admob';
-import type { AdUnitSet } from './ad-client';
+import type { AdUnitSet } from './ad-backend';
 import type { AdBackend } from './ad-backend';
 import { AdConsent } from './ad-consent';
 import { AdSpace } from './ad-space';

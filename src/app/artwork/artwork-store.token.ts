@@ -1,0 +1,16 @@
+import { InjectionToken, inject } from '@angular/core';
+import { SQLITE_DATABASE_SERVICE } from '../platform/sqlite/database-service';
+import { exposeForTests } from '../platform/test-hooks';
+import { type ArtworkStore, createArtworkStore } from './artwork-store';
+import { flushSavesOnHide } from './flush-on-hide';
+
+/** The artwork store for the screens, on this platform's database. */
+export const ARTWORK_STORE = new InjectionToken<ArtworkStore>('artwork store', {
+  providedIn: 'root',
+  factory: () => {
+    const store = createArtworkStore(inject(SQLITE_DATABASE_SERVICE));
+    flushSavesOnHide(() => store.flushSaves());
+    exposeForTests('artworkStore', store);
+    return store;
+  },
+});
