@@ -8,7 +8,7 @@ import { ARTWORK_STORE } from '../artwork-store.token';
 import { AdClient } from '../../platform/ads/ad-client';
 import { MYART_BACK_KEY, TransientStore } from '../../platform/key-value';
 import { logDebug } from '../../platform/log';
-import { presentPleaseWait } from '../../platform/please-wait';
+import { presentPleaseWait } from '../../ui/please-wait';
 import { MyartEntry, toMyartEntry } from './myart-entry';
 
 const MYART_HEADER_STYLE = '--color:#fff;--background:#ea2f2f';

@@ -9,18 +9,13 @@ import {
 import { Router } from '@angular/router';
 import {
   AlertController,
-  IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
-  IonIcon,
   IonLabel,
-  IonMenuButton,
   IonSegment,
   IonSegmentButton,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { TabHeaderComponent } from '../../ui/tab-header.component';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import type { SavedArtwork } from '../../artwork/artwork-store';
@@ -38,19 +33,7 @@ const isSegment = (value: unknown): value is HomeSegment => SEGMENTS.includes(va
 /** The home tab: the galleries, by segment, and the way into each of them. */
 @Component({
   selector: 'app-tab1',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonIcon,
-    IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonContent,
-  ],
+  imports: [IonToolbar, IonSegment, IonSegmentButton, IonLabel, IonContent, TabHeaderComponent],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -26,7 +26,7 @@ import { AdClient } from '../../platform/ads/ad-client';
 import { adUnitsFor } from '../../platform/ads/ad-units';
 import { DeviceInfo } from '../../platform/device';
 import { logDebug } from '../../platform/log';
-import { presentPleaseWait } from '../../platform/please-wait';
+import { presentPleaseWait } from '../../ui/please-wait';
 import { ListingEntry } from './listing-entry';
 import { ListingReloads } from './listing-reload';
 import { PictureMarkupDirective } from './picture-markup.directive';

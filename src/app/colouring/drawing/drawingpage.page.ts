@@ -32,7 +32,7 @@ import {
   TransientStore,
   UNDO_KEY,
 } from '../../platform/key-value';
-import { presentPleaseWait } from '../../platform/please-wait';
+import { presentPleaseWait } from '../../ui/please-wait';
 import { randomWholeNumber } from '../../platform/random';
 import { drawFillToken, fillRegion, undoLastFill } from '../fill/region-fill';
 import { appendToJournal, readJournal, writeJournal } from '../fill/undo-journal';

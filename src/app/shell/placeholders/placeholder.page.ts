@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { FocusableScrollDirective } from '../a11y/focusable-scroll.directive';
+import { FocusableScrollDirective } from '../../ui/focusable-scroll.directive';
 import { ExploreContainerComponent } from './explore-container/explore-container.component';
 
 /** "Tab 2" and "Tab 3": starter screens that no tab button leads to. */

@@ -6,7 +6,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { WEB_BANNER_HEIGHT, WebAds } from './web-ads';
+import { WEB_BANNER_HEIGHT, WebAds } from '../platform/ads/web-ads';
 
 /**
  * Draws the web's placeholder adverts: the banner in the strip at the bottom of the display that

@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, inject } from '@angular/core';
-import { logDebug } from '../../platform/log';
+import { logDebug } from '../platform/log';
 
 /**
  * Puts the scrolling area of an `ion-content` in the tab order, so that a keyboard can scroll a

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { DatabaseLock } from './database-lock.service';
+import { DatabaseLock } from '../platform/sqlite/database-lock.service';
 
 /**
  * Covers the app while another tab has the pictures' database, so that nobody colours in a tab
