@@ -13,6 +13,8 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideServiceWorker } from '@angular/service-worker';
+import { ARTWORK_STORE } from './artwork/artwork-store.token';
+import { provideTestHooks } from './platform/test-hooks';
 import { routes } from './shell/app.routes';
 import { AppUpdateNotifier } from './shell/offline/app-update-notifier';
 import { PreloadAfterStart } from './shell/preload-after-start';
@@ -30,5 +32,6 @@ export const appConfig: ApplicationConfig = {
       registrationStrategy: 'registerWhenStable:5000',
     }),
     provideAppInitializer(() => inject(AppUpdateNotifier).start()),
+    provideTestHooks({ artworkStore: ARTWORK_STORE }),
   ],
 };

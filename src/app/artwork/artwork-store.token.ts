@@ -1,6 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
 import { SQLITE_DATABASE_SERVICE } from '../platform/sqlite/database-service';
-import { exposeForTests } from '../platform/test-hooks';
 import { type ArtworkStore, createArtworkStore } from './artwork-store';
 import { flushSavesOnHide } from './flush-on-hide';
 
@@ -10,7 +9,6 @@ export const ARTWORK_STORE = new InjectionToken<ArtworkStore>('artwork store', {
   factory: () => {
     const store = createArtworkStore(inject(SQLITE_DATABASE_SERVICE));
     flushSavesOnHide(() => store.flushSaves());
-    exposeForTests('artworkStore', store);
     return store;
   },
 });
