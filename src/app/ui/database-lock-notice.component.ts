@@ -63,7 +63,8 @@ export class DatabaseLockNoticeComponent {
         return 'Hushtint is open in another tab. Your pictures will appear here once it closes.';
       case 'elsewhere':
         return 'Hushtint is now open in another tab, so this one has stopped saving.';
-      default:
+      case 'idle':
+      case 'open':
         return '';
     }
   });

@@ -46,12 +46,12 @@ export class AdClient {
 
   prepareInterstitial(units: AdUnitSet): void {
     recordForTests('adCalls', { operation: 'prepareInterstitial', units });
-    this.run('prepareInterstitial', () => this.backend.prepareInterstitial(units));
+    void this.run('prepareInterstitial', () => this.backend.prepareInterstitial(units));
   }
 
   showInterstitial(): void {
     recordForTests('adCalls', { operation: 'showInterstitial' });
-    this.run('showInterstitial', () => this.backend.showInterstitial());
+    void this.run('showInterstitial', () => this.backend.showInterstitial());
   }
 
   private queueBanner(call: AdCallRecord, request: () => Promise<void>): void {
