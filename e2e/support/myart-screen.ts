@@ -50,7 +50,7 @@ export async function myartContext(
   return context;
 }
 
-/** Waits until a screen has loaded the artwork store. */
+/** Waits until the app has put the artwork store on the test hooks. */
 export async function storeReady(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (globalThis as unknown as Hooked).__hushtintTestHooks.artworkStore,
