@@ -223,8 +223,8 @@ describe('screens reached by route only', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>docs</title>' }),
     );
     const { page, errors } = await openAppPage(context, `/tabs/${tab}`);
-    await expectShell(page, `/tabs/${tab}`, 'app-placeholder', []);
-    const screen = page.locator('app-placeholder');
+    await expectShell(page, `/tabs/${tab}`, `app-${tab}`, []);
+    const screen = page.locator(`app-${tab}`);
     const header = screen.locator('ion-header:not([collapse])');
     expect(await header.evaluate((el) => (el as { translucent?: boolean }).translucent)).toBe(true);
     expect(await header.locator('ion-title').innerText()).toBe(title);
