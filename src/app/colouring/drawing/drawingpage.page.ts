@@ -39,7 +39,7 @@ import { appendToJournal, readJournal, writeJournal } from '../fill/undo-journal
 import { START_FILL } from '../palette/palette-colours';
 import { PaletteComponent } from '../palette/palette.component';
 import { makePanZoom } from '../pan-zoom';
-import { installTapGuard } from '../tap-guard';
+import { TapGuard, installTapGuard } from '../tap-guard';
 import { DrawingSession } from './drawing-session';
 
 /** How long the palette's carousel waits for the picture at most before it starts anyway. */
@@ -89,7 +89,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
 
   private session?: DrawingSession;
   private panZoom?: PanZoom;
-  private removeTapGuard?: () => void;
+  private tapGuard?: TapGuard;
   private readonly onPictureTap = (event: MouseEvent): void => this.targetcolorclick(event);
   private paletteAtLatest?: ReturnType<typeof setTimeout>;
   private destroyed = false;
@@ -135,7 +135,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     // Listened to directly: a tap changes nothing that the template shows.
     picture.addEventListener('click', this.onPictureTap);
     this.panZoom = makePanZoom(picture);
-    this.removeTapGuard = installTapGuard(this.drawingArea().nativeElement);
+    this.tapGuard = installTapGuard(this.drawingArea().nativeElement);
   }
 
   ionViewWillEnter(): void {
@@ -149,7 +149,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     clearTimeout(this.paletteAtLatest);
     this.picture().nativeElement.removeEventListener('click', this.onPictureTap);
     this.panZoom?.dispose();
-    this.removeTapGuard?.();
+    this.tapGuard?.remove();
   }
 
   /** Loads the picture (the stored artwork where there is one) into the picture container. */
@@ -175,15 +175,27 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   }
 
   /**
-   * A tap on the picture (drags and pinches never get here): fill the innermost element under it,
-   * journal the fill and save the picture. The picture and the journal are done when this
-   * returns; only the save finishes later.
+   * A tap on the picture (drags and pinches never get here): fill the innermost element under the
+   * point where the finger was lifted. The click's own target won't do: for a touch the browser
+   * may have moved it onto a neighbouring shape.
    */
   targetcolorclick(event: Event): void {
+    const point = this.tapGuard?.takeReleasePoint();
+    const target = point
+      ? this.host.nativeElement.ownerDocument.elementFromPoint(point.x, point.y)
+      : event.target;
+    if (target instanceof Element) this.fillElement(target);
+  }
+
+  /**
+   * Fills `target` (the picture's own element, or the container itself), journals the fill and
+   * saves the picture. The picture and the journal are done when this returns; only the save
+   * finishes later. Taps and keys both fill through here.
+   */
+  fillElement(target: Element): void {
     if (!this.session?.acceptsTaps) return;
     const container = this.picture().nativeElement;
-    const target = event.target;
-    if (!(target instanceof Element) || !container.contains(target)) return;
+    if (!container.contains(target)) return;
     const entry = fillRegion(target, this.currentFill, drawFillToken());
     appendToJournal(this.persistent, entry);
     if (target === container) this.keepPanPosition(container);
