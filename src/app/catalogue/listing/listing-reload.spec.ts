@@ -3,6 +3,7 @@ import type { SavedArtwork } from '../../artwork/artwork-store';
 import { Gallery } from '../gallery';
 import { ListingEntry } from './listing-entry';
 import { ListingReloadSteps, ListingReloads } from './listing-reload';
+import { Pending, pending, settle } from '../../../testing/pending';
 
 const GALLERY: Gallery = {
   id: 'african',
@@ -25,19 +26,6 @@ const row = (rowid: string, svgdata: string): SavedArtwork => ({
   trackview: 'African Page',
   trackevent: 'African',
 });
-
-interface Pending<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (err: unknown) => void;
-}
-function pending<T>(): Pending<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 /**
  * A listing whose steps answer only when the test says so: every call is parked, by kind and

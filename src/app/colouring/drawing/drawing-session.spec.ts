@@ -3,6 +3,7 @@ import type { SavedArtwork } from '../../artwork/artwork-store';
 import type { Gallery } from '../../catalogue/gallery';
 import { logDebug } from '../../platform/log';
 import { DrawingSession, DrawingSessionSteps } from './drawing-session';
+import { Pending, pending, settle } from '../../../testing/pending';
 
 vi.mock('../../platform/log', () => ({ logDebug: vi.fn() }));
 
@@ -27,19 +28,6 @@ const row = (svgdata: string): SavedArtwork => ({
   trackview: 'Animals Page',
   trackevent: 'Animals',
 });
-
-interface Pending<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (err: unknown) => void;
-}
-function pending<T>(): Pending<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 /**
  * A session on "animals06" whose lookups, saves and deletes answer only when the test says so;
