@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPage, openAppPage, routePath, screenAtRest } from './support/app-page';
 import { browser } from './support/file-browser';
 import { fixture } from './support/fixtures';
+import { askForTestHooks } from './support/test-hooks';
 
 // Every picture is served as the same portrait fixture, marked with its own file name so that a
 // cell shows which picture it holds.
@@ -17,9 +18,7 @@ type PictureHandler = (route: Route, file: string) => Promise<void> | void;
 /** A phone-sized context serving the fixture for every picture; `handle` may answer otherwise. */
 async function phone(handle?: PictureHandler): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    (globalThis as { __hushtintTestHooks?: object }).__hushtintTestHooks = {};
-  });
+  await askForTestHooks(context);
   await context.route('**/assets/jsonimages/**/*.svg', async (route) => {
     const file = new URL(route.request().url()).pathname.split('/').slice(-2).join('/');
     if (handle) return handle(route, file);
