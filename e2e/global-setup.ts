@@ -16,11 +16,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // The build is served alone, as a user would deploy it: it carries the inspiration pictures too.
   const server = await startStaticServer({ root: www });
   project.provide('baseUrl', server.url);
+  project.provide('wwwDir', www);
   return server.close;
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The folder of the build under test. */
+    wwwDir: string;
   }
 }

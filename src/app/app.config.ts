@@ -17,6 +17,7 @@ import { ARTWORK_STORE } from './artwork/artwork-store.token';
 import { provideTestHooks } from './platform/test-hooks';
 import { routes } from './shell/app.routes';
 import { AppUpdateNotifier } from './shell/offline/app-update-notifier';
+import { CataloguePrecache } from './shell/offline/catalogue-precache';
 import { PreloadAfterStart } from './shell/preload-after-start';
 
 export const appConfig: ApplicationConfig = {
@@ -25,13 +26,16 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'md' }),
     provideRouter(routes, withPreloading(PreloadAfterStart), withComponentInputBinding()),
-    // Offline after one visit: the app and its screens' files are cached at install, pictures
-    // and thumbnails as they are first shown.
+    // Offline after one visit: the app, its screens' files and the thumbnails are cached at
+    // install, the pictures in the background once the app has settled.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:5000',
     }),
-    provideAppInitializer(() => inject(AppUpdateNotifier).start()),
+    provideAppInitializer(() => {
+      inject(AppUpdateNotifier).start();
+      inject(CataloguePrecache).start();
+    }),
     provideTestHooks({ artworkStore: ARTWORK_STORE }),
   ],
 };
