@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// Stored markup is shown through the DOM sanitiser, which needs a document.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logDebug } from '../platform/log';
 import { MemorySqliteService } from '../platform/sqlite/memory-sqlite';
@@ -374,14 +376,18 @@ describe('storedMarkup', () => {
     artwork('d4', 'no picture <b>here</b>'),
     artwork('e5', ''),
     artwork('f6', '<svgx>'),
+    artwork('g7', '<svg onload="go()"><script>go()</script><path d="M0 0"></path></svg>'),
+    artwork('h8', '<script>go()</script><img src="x" onerror="go()">'),
   ];
   it.each([
     ['the last row of the id', 'a1', '<svg>second</svg>'],
-    ['the only row of the id', 'b2', '<svg\nviewBox="0 0 1 1"/>'],
+    ['the only row of the id, as the page holds it', 'b2', '<svg viewBox="0 0 1 1"></svg>'],
+    ['the picture without what could run', 'g7', '<svg><path d="M0 0"></path></svg>'],
     ['nothing for an id without rows', 'c3', undefined],
     ['nothing, logged, for markup without an SVG element', 'd4', undefined],
     ['nothing, logged, for empty markup', 'e5', undefined],
     ['nothing, logged, for an element that only starts like one', 'f6', undefined],
+    ['nothing, logged, for markup that is only script', 'h8', undefined],
   ])('gives %s', (_, id, expected) => {
     expect(storedMarkup(rows, id)).toBe(expected);
     if (expected === undefined && id !== 'c3') {

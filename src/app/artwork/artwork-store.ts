@@ -1,4 +1,5 @@
 import { logDebug } from '../platform/log';
+import { sanitiseStoredMarkup } from './sanitise-stored-markup';
 import type {
   SqlRow,
   SqliteDatabase,
@@ -74,14 +75,14 @@ const SELECT_ALL = 'SELECT * FROM newsavetable ORDER BY rowid DESC';
 const COLUMNS = ['rowid', 'galleryid', 'svgdata', 'contest', 'trackview', 'trackevent'] as const;
 
 /**
- * The markup of the last row for `rowid`, or undefined when the picture has none stored. A row
- * whose markup holds no SVG element (empty, or damaged outside the app) counts as none, and is
- * logged: the picture then shows pristine and its next fill stores it whole again.
+ * The markup of the last row for `rowid`, made safe to show, or undefined when the picture has
+ * none stored. A row whose markup holds no SVG element (empty, or damaged outside the app) counts
+ * as none, and is logged: the picture then shows pristine and its next fill stores it whole again.
  */
 export function storedMarkup(rows: readonly SavedArtwork[], rowid: string): string | undefined {
   for (let i = rows.length - 1; i >= 0; i--) {
     if (rows[i].rowid !== rowid) continue;
-    const markup = rows[i].svgdata;
+    const markup = sanitiseStoredMarkup(rows[i].svgdata);
     if (SVG_ELEMENT.test(markup)) return markup;
     logDebug('the stored artwork is damaged, showing the picture pristine', rowid);
     return undefined;

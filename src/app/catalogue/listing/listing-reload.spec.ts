@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// Stored markup is shown through the DOM sanitiser, which needs a document.
 import { describe, expect, it, vi } from 'vitest';
 import type { SavedArtwork } from '../../artwork/artwork-store';
 import { Gallery } from '../gallery';
@@ -88,12 +90,12 @@ describe('listing reloads', () => {
     expect(h.shown()).toEqual([]);
     three.resolve([]);
     await settle();
-    one.resolve([row('african01', '<svg coloured/>')]);
+    one.resolve([row('african01', '<svg class="coloured"></svg>')]);
     await settle();
     two.resolve([]);
     await settle();
     expect(h.shown()).toEqual([
-      ['african01', '<svg coloured/>'],
+      ['african01', '<svg class="coloured"></svg>'],
       ['african02', P[1]],
       ['african03', P[2]],
     ]);

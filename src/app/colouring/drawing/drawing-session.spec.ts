@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// Stored markup is shown through the DOM sanitiser, which needs a document.
 import { describe, expect, it, vi } from 'vitest';
 import type { SavedArtwork } from '../../artwork/artwork-store';
 import type { Gallery } from '../../catalogue/gallery';
