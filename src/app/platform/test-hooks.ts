@@ -15,6 +15,10 @@ export interface TestHooks {
   artworkStore?: unknown;
   /** Every advert request made so far, in order. */
   adCalls?: unknown[];
+  /** Presses the device's back button, through the app's one listener. */
+  pressBack?: () => void;
+  /** One entry for each time the app asked the device to close it. */
+  appExits?: unknown[];
 }
 
 function hooks(): TestHooks | undefined {
@@ -36,7 +40,28 @@ export function provideTestHooks(services: {
 }
 
 /** Appends `entry` to the tests' list `name`, where tests asked for hooks. */
-export function recordForTests(name: 'adCalls', entry: unknown): void {
+export function recordForTests(name: 'adCalls' | 'appExits', entry: unknown): void {
   const target = hooks();
   if (target) (target[name] ??= []).push(entry);
+}
+
+/** What the app uses of the device's app plugin for its back button. */
+export interface BackButtonPlugin {
+  addListener(event: 'backButton', listener: () => void): Promise<unknown>;
+  exitApp(): Promise<void>;
+}
+
+/**
+ * On the web, where tests asked for hooks, a stand-in for the device's app plugin: `pressBack`
+ * fires the listener the app installed, and closing the app is recorded in `appExits`.
+ */
+export function backButtonPluginForTests(): BackButtonPlugin | undefined {
+  const target = hooks();
+  if (!target) return undefined;
+  return {
+    addListener: async (_event, listener) => {
+      target.pressBack = listener;
+    },
+    exitApp: async () => recordForTests('appExits', 'exitApp'),
+  };
 }

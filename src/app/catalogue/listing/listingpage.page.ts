@@ -30,6 +30,7 @@ import { presentPleaseWait } from '../../ui/please-wait';
 import { ListingEntry } from './listing-entry';
 import { ListingReloads } from './listing-reload';
 import { PictureMarkupDirective } from './picture-markup.directive';
+import { ScreenBack } from '../../ui/screen-back';
 
 /** A theme colour as routes carry it: six hexadecimal digits, no "#". */
 const COLOUR_CODE = /^[0-9a-fA-F]{6}$/;
@@ -54,6 +55,7 @@ const COLOUR_CODE = /^[0-9a-fA-F]{6}$/;
 export class ListingpagePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly screenBack = inject(ScreenBack);
   private readonly loadingController = inject(LoadingController);
   private readonly galleries = inject(GalleryLoader);
   private readonly store = inject(ARTWORK_STORE);
@@ -98,7 +100,12 @@ export class ListingpagePage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.screenBack.handWith(this, () => this.gobackpage());
     void this.listpagegallery();
+  }
+
+  ionViewWillLeave(): void {
+    this.screenBack.release(this);
   }
 
   ngOnDestroy(): void {

@@ -41,6 +41,7 @@ import { PaletteComponent } from '../palette/palette.component';
 import { makePanZoom } from '../pan-zoom';
 import { TapGuard, installTapGuard } from '../tap-guard';
 import { DrawingSession } from './drawing-session';
+import { ScreenBack } from '../../ui/screen-back';
 
 /** How long the palette's carousel waits for the picture at most before it starts anyway. */
 const PALETTE_START_AT_LATEST_MS = 1000;
@@ -64,6 +65,7 @@ const PALETTE_START_AT_LATEST_MS = 1000;
 export class DrawingpagePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly screenBack = inject(ScreenBack);
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
   private readonly galleries = inject(GalleryLoader);
@@ -139,8 +141,13 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.screenBack.handWith(this, () => this.gobackpage());
     this.persistent.remove(UNDO_KEY);
     this.ads.showBanner();
+  }
+
+  ionViewWillLeave(): void {
+    this.screenBack.release(this);
   }
 
   ngOnDestroy(): void {
