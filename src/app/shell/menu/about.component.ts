@@ -9,7 +9,9 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { APP_NAME, APP_VERSION } from '../app-version';
+import { logDebug } from '../../platform/log';
 import { CREDITS, DEPENDENCY_LICENCES_URL, creditParts } from './credits';
+import { LicencesComponent } from './licences.component';
 
 /** The About sheet that the side menu opens. */
 @Component({
@@ -52,7 +54,12 @@ import { CREDITS, DEPENDENCY_LICENCES_URL, creditParts } from './credits';
         <h3 id="about-licences">Open-source licences</h3>
         <p>
           {{ name }} is built with open-source libraries.
-          <a class="dependency-licences" [href]="licencesUrl" target="_blank" rel="noopener"
+          <a
+            class="dependency-licences"
+            [href]="licencesUrl"
+            target="_blank"
+            rel="noopener"
+            (click)="openLicences($event)"
             >Their licences</a
           >
         </p>
@@ -104,5 +111,19 @@ export class AboutComponent {
 
   close(): void {
     void this.modals.dismiss();
+  }
+
+  /** In a sheet of the app's own: on a device the file would take the app's place. */
+  async openLicences(event: Event): Promise<void> {
+    event.preventDefault();
+    try {
+      const modal = await this.modals.create({
+        component: LicencesComponent,
+        htmlAttributes: { 'aria-label': 'Licences' },
+      });
+      await modal.present();
+    } catch (err) {
+      logDebug('opening the licences failed', err);
+    }
   }
 }

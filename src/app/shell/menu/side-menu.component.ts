@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Type, inject } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import {
   IonContent,
@@ -15,10 +15,20 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { bulb, heart, home, informationCircle, rose } from 'ionicons/icons';
+import {
+  bulb,
+  documentText,
+  heart,
+  home,
+  informationCircle,
+  optionsOutline,
+  rose,
+} from 'ionicons/icons';
+import { AdConsent } from '../../platform/ads/ad-consent';
 import { logDebug } from '../../platform/log';
 import { APP_NAME } from '../app-version';
 import { AboutComponent } from './about.component';
+import { PrivacyPolicyComponent } from './privacy-policy.component';
 
 /** The id by which the screens' menu buttons (and `MenuController`) reach this menu. */
 export const MAIN_MENU_ID = 'main-menu';
@@ -89,6 +99,20 @@ const TAB_ENTRIES: readonly MenuEntry[] = [
               <ion-label>About</ion-label>
             </ion-item>
           </ion-menu-toggle>
+          <ion-menu-toggle [autoHide]="false">
+            <ion-item button [detail]="false" (click)="openPrivacyPolicy()">
+              <ion-icon slot="start" name="document-text" aria-hidden="true"></ion-icon>
+              <ion-label>Privacy policy</ion-label>
+            </ion-item>
+          </ion-menu-toggle>
+          @if (consent.privacyOptionsRequired()) {
+            <ion-menu-toggle [autoHide]="false">
+              <ion-item button [detail]="false" (click)="reviewPrivacyChoices()">
+                <ion-icon slot="start" name="options-outline" aria-hidden="true"></ion-icon>
+                <ion-label>Privacy choices</ion-label>
+              </ion-item>
+            </ion-menu-toggle>
+          }
         </ion-list>
       </ion-content>
     </ion-menu>
@@ -110,23 +134,37 @@ const TAB_ENTRIES: readonly MenuEntry[] = [
 })
 export class SideMenuComponent {
   private readonly modals = inject(ModalController);
+  /** Offers "Privacy choices" where the consent SDK says the user must be able to change it. */
+  protected readonly consent = inject(AdConsent);
   protected readonly menuId = MAIN_MENU_ID;
   protected readonly appName = APP_NAME;
   protected readonly entries = TAB_ENTRIES;
 
   constructor() {
-    addIcons({ home, bulb, rose, heart, informationCircle });
+    addIcons({ home, bulb, rose, heart, informationCircle, documentText, optionsOutline });
   }
 
-  async openAbout(): Promise<void> {
+  openAbout(): Promise<void> {
+    return this.openSheet(AboutComponent, 'About');
+  }
+
+  openPrivacyPolicy(): Promise<void> {
+    return this.openSheet(PrivacyPolicyComponent, 'Privacy policy');
+  }
+
+  reviewPrivacyChoices(): Promise<void> {
+    return this.consent.reviewChoices();
+  }
+
+  private async openSheet(component: Type<unknown>, label: string): Promise<void> {
     try {
       const modal = await this.modals.create({
-        component: AboutComponent,
-        htmlAttributes: { 'aria-label': 'About' },
+        component,
+        htmlAttributes: { 'aria-label': label },
       });
       await modal.present();
     } catch (err) {
-      logDebug('opening About failed', err);
+      logDebug(`opening ${label} failed`, err);
     }
   }
 }
