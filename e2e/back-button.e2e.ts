@@ -2,41 +2,30 @@ import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openAppPage, screenAtRest } from './support/app-page';
 import { browser } from './support/file-browser';
-
-interface Hooks {
-  pressBack?: () => void;
-  appExits?: unknown[];
-  adCalls?: { operation: string }[];
-}
+import {
+  adCalls,
+  appExits,
+  askForTestHooks,
+  backButtonReady,
+  pressBack,
+} from './support/test-hooks';
 
 /** A phone-sized page whose back button is the test hooks' stand-in for the device plugin. */
 async function openWithBackButton(path: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    (globalThis as { __hushtintTestHooks?: object }).__hushtintTestHooks = {};
-  });
+  await askForTestHooks(context);
   const app = await openAppPage(context, path);
-  await app.page.waitForFunction(
-    () =>
-      typeof (globalThis as unknown as { __hushtintTestHooks: Hooks }).__hushtintTestHooks
-        .pressBack === 'function',
-  );
+  await backButtonReady(app.page);
   return { ...app, context };
 }
 
-const pressBack = (page: Page): Promise<void> =>
-  page.evaluate(() =>
-    (globalThis as unknown as { __hushtintTestHooks: Hooks }).__hushtintTestHooks.pressBack!(),
-  );
-
-const hooks = (page: Page): Promise<{ exits: number; hides: number }> =>
-  page.evaluate(() => {
-    const h = (globalThis as unknown as { __hushtintTestHooks: Hooks }).__hushtintTestHooks;
-    return {
-      exits: h.appExits?.length ?? 0,
-      hides: h.adCalls?.filter((call) => call.operation === 'hideBanner').length ?? 0,
-    };
-  });
+async function hooks(page: Page): Promise<{ exits: number; hides: number }> {
+  const calls = await adCalls(page);
+  return {
+    exits: await appExits(page),
+    hides: calls.filter((call) => call.operation === 'hideBanner').length,
+  };
+}
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 

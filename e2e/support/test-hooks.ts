@@ -5,7 +5,12 @@ import type { ArtworkStore, SavedArtwork } from '../../src/app/artwork/artwork-s
 import type { AdCallRecord } from '../../src/app/platform/ads/ad-client';
 
 interface Hooked {
-  __hushtintTestHooks: { artworkStore?: ArtworkStore; adCalls?: AdCallRecord[] };
+  __hushtintTestHooks: {
+    artworkStore?: ArtworkStore;
+    adCalls?: AdCallRecord[];
+    pressBack?: () => void;
+    appExits?: unknown[];
+  };
 }
 
 /** Has every page of the context ask the app for its hooks. */
@@ -66,5 +71,26 @@ export function deleteRow(page: Page, rowid: string): Promise<void> {
 export function adCalls(page: Page): Promise<AdCallRecord[]> {
   return page.evaluate(
     () => (globalThis as unknown as Partial<Hooked>).__hushtintTestHooks?.adCalls ?? [],
+  );
+}
+
+/** Waits until the app listens to the device's back button, through the hooks' stand-in. */
+export async function backButtonReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      typeof (globalThis as unknown as Partial<Hooked>).__hushtintTestHooks?.pressBack ===
+      'function',
+  );
+}
+
+/** Presses the device's back button. */
+export function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() => (globalThis as unknown as Hooked).__hushtintTestHooks.pressBack!());
+}
+
+/** How often the app has asked the device to close it. */
+export function appExits(page: Page): Promise<number> {
+  return page.evaluate(
+    () => (globalThis as unknown as Partial<Hooked>).__hushtintTestHooks?.appExits?.length ?? 0,
   );
 }
