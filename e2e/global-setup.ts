@@ -13,8 +13,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   if (!existsSync(join(www, 'index.html'))) {
     throw new Error('Build the app first (npm run build): the tests run against www/');
   }
-  // The build is served alone, as a user would deploy it: it carries the inspiration pictures too.
-  const server = await startStaticServer({ root: www });
+  // The build is served alone, as a user would deploy it (compressed; it carries the inspiration
+  // pictures too).
+  const server = await startStaticServer({ root: www, compress: true });
   project.provide('baseUrl', server.url);
   project.provide('wwwDir', www);
   return server.close;

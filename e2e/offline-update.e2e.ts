@@ -16,7 +16,7 @@ let server: StaticServer;
 beforeAll(async () => {
   site = mkdtempSync(join(tmpdir(), 'hushtint-site-'));
   cpSync(inject('wwwDir'), site, { recursive: true });
-  server = await startStaticServer({ root: site });
+  server = await startStaticServer({ root: site, compress: true });
 });
 afterAll(async () => {
   await server?.close();
