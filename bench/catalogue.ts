@@ -3,14 +3,41 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+export interface BenchPicture {
+  galleryid: string;
+  imageid: string;
+  imageurl: string;
+  contest: string;
+  trackview: string;
+  trackevent: string;
+  colorcode: string;
+  bytes: number;
+  elements: number;
+}
+
+export interface BenchCatalogue {
+  pictures: BenchPicture[];
+  densest: BenchPicture;
+  largest: BenchPicture;
+}
+
+interface GalleryFile {
+  id: string;
+  contest: string;
+  trackview: string;
+  trackevent: string;
+  colorcode: string;
+  images?: { imageid: string; imageurl: string }[];
+}
+
 /** Every picture of every gallery data file whose SVG is in the build. */
-export function readCatalogue(www) {
-  const pictures = [];
+export function readCatalogue(www: string): BenchCatalogue {
+  const pictures: BenchPicture[] = [];
   const dataDir = join(www, 'assets', 'json');
   for (const file of readdirSync(dataDir)
     .filter((f) => f.endsWith('.json'))
     .sort()) {
-    const gallery = JSON.parse(readFileSync(join(dataDir, file), 'utf8'));
+    const gallery = JSON.parse(readFileSync(join(dataDir, file), 'utf8')) as GalleryFile;
     for (const image of gallery.images ?? []) {
       const path = join(www, image.imageurl);
       if (!existsSync(path)) continue;
@@ -24,8 +51,7 @@ export function readCatalogue(www) {
         trackevent: gallery.trackevent,
         colorcode: String(gallery.colorcode).replace(/^#/, ''),
         bytes: Buffer.byteLength(markup),
-        // Start tags: every element the browser has to build, style, hit-test and paint.
-        elements: (markup.match(/<[A-Za-z]/g) ?? []).length,
+        elements: countElements(markup),
       });
     }
   }
@@ -37,11 +63,16 @@ export function readCatalogue(www) {
   };
 }
 
+/** Start tags: every element the browser has to build, style, hit-test and paint. */
+export function countElements(markup: string): number {
+  return (markup.match(/<[A-Za-z]/g) ?? []).length;
+}
+
 /** The drawing screen's route for a picture, as the listing opens it. */
-export function drawingRoute(p) {
+export function drawingRoute(p: BenchPicture): string {
   const segments = [p.galleryid, p.imageid, p.contest, p.trackview, p.trackevent, p.colorcode];
   return '/drawingpage/' + segments.map(encodeURIComponent).join('/');
 }
 
-export const describe = (p) =>
+export const describe = (p: BenchPicture): string =>
   `${p.imageid} (${p.elements} elements, ${Math.round(p.bytes / 1024)} KB)`;

@@ -1,16 +1,18 @@
 // My Art with every picture of the catalogue coloured and stored (483 rows of real markup): how
-// soon the first screenful of cells is painted after the tab is tapped, the JS heap once it is
-// loaded, and the heap after 5 and after 50 rounds of My Art, a picture, back to My Art.
-import { RATES, heapMb, settle, throttle, waitShown } from './page.mjs';
-import { seedArtworks } from './store.mjs';
-import { rateName, sampledRow, valueRow } from './table.mjs';
+// soon the first screenful of cells is painted after the tab is tapped, the JS heap and the
+// renderer's memory once it is loaded, and both after 5 and after 50 rounds of My Art, a
+// picture, back to My Art.
+import { BenchContext } from './bench-context';
+import { RATES, heapMb, rendererMemoryMb, settle, throttle, waitShown } from './page';
+import { seedArtworks } from './store';
+import { rateName, sampledRow, valueRow, Row } from './table';
 
 const STORED = 483;
 const SHOWINGS = 5;
-const ROUNDS = [5, 50];
+const ROUNDS = [5, 50] as const;
 
 /** In the page: My Art is on screen with every cell of its first screenful painted. */
-function firstScreenPainted() {
+function firstScreenPainted(): boolean {
   const screen = document.querySelector(
     ':is(app-myart, app-newmyart):not(.ion-page-hidden):not(.ion-page-invisible)',
   );
@@ -21,11 +23,11 @@ function firstScreenPainted() {
   return cells.length > 0 && cells.every((c) => c.querySelector('.artwork > svg'));
 }
 
-export async function benchMyart({ context, baseUrl, catalogue }) {
+export async function benchMyart({ context, baseUrl, catalogue }: BenchContext): Promise<Row[]> {
   const pictures = catalogue.pictures.slice(0, STORED);
   const bytes = await seedArtworks(context, baseUrl, pictures, { fill: true });
   const stored = `${pictures.length} rows, ${Math.round(bytes / 1024 / 1024)} MB of markup`;
-  const rows = [];
+  const rows: Row[] = [];
 
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -33,7 +35,7 @@ export async function benchMyart({ context, baseUrl, catalogue }) {
   await page.locator('app-banefits').waitFor();
   await settle(page);
   for (const rate of RATES) {
-    const times = [];
+    const times: number[] = [];
     for (let i = 0; i < SHOWINGS; i++) {
       await page.locator('ion-tab-button[tab="banefits"]').click();
       await page.waitForURL('**/tabs/banefits');
@@ -58,10 +60,14 @@ export async function benchMyart({ context, baseUrl, catalogue }) {
       target: '< 250',
       note: `JS heap after a full collection, My Art loaded with ${stored}`,
     }),
+    valueRow(`myart-${STORED}-renderer-mb`, await rendererMemoryMb(cdp), {
+      note: `resident memory of the page's renderer process, My Art loaded with ${stored}`,
+    }),
   );
 
   // Rounds: open the first picture from My Art, wait for it, go back, wait for My Art.
-  const heaps = {};
+  const heaps: Record<number, number> = {};
+  const resident: Record<number, number> = {};
   let done = 0;
   for (const target of ROUNDS) {
     for (; done < target; done++) {
@@ -75,6 +81,7 @@ export async function benchMyart({ context, baseUrl, catalogue }) {
     }
     await settle(page);
     heaps[target] = await heapMb(cdp);
+    resident[target] = await rendererMemoryMb(cdp);
   }
   const [few, many] = ROUNDS;
   rows.push(
@@ -84,6 +91,12 @@ export async function benchMyart({ context, baseUrl, catalogue }) {
     valueRow(`rounds-${many}-heap-mb`, heaps[many], {
       target: `<= 1.2 x rounds-${few}`,
       note: `JS heap after ${many} rounds; ${(heaps[many] / heaps[few]).toFixed(2)} x that after ${few}`,
+    }),
+    valueRow(`rounds-${few}-renderer-mb`, resident[few], {
+      note: `renderer's resident memory after ${few} rounds`,
+    }),
+    valueRow(`rounds-${many}-renderer-mb`, resident[many], {
+      note: `renderer's resident memory after ${many} rounds; ${(resident[many] / resident[few]).toFixed(2)} x that after ${few}`,
     }),
   );
   await page.close();

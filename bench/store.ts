@@ -1,48 +1,52 @@
 // Puts the artwork store in a known state before a benchmark, through the app's own store: the
-// test hook hands it over once a screen that uses it has loaded (run.mjs defines the hook object
-// for every page). Rows are written as fills would write them.
+// test hook hands it over once a screen that uses it has loaded (app-context.ts defines the hook
+// object for every page). Rows are written as fills would write them.
+import { BrowserContext, Page } from 'playwright-core';
+import type { ArtworkStoreOperations } from '../src/app/artwork/artwork-store';
+import { BenchPicture } from './catalogue';
 
 // A screen that loads the store on every platform and reads only one row of it.
 const STORE_ROUTE = '/drawingpage/animals/animals06/no/Animals%20Page/Animals/0090ff';
 
+interface Hooked {
+  __hushtintTestHooks: { artworkStore: ArtworkStoreOperations };
+}
+
 /** A page with the store at hand; close it before the benchmark opens its own. */
-async function storePage(context, baseUrl) {
+async function storePage(context: BrowserContext, baseUrl: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(baseUrl + STORE_ROUTE);
-  await page.waitForFunction(() => globalThis.__hushtintTestHooks?.artworkStore, null, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    () =>
+      (globalThis as { __hushtintTestHooks?: { artworkStore?: unknown } }).__hushtintTestHooks
+        ?.artworkStore,
+    null,
+    { timeout: 30_000 },
+  );
   return page;
 }
 
-/** In the page: the store, its table made. */
-async function readyStore() {
-  const store = globalThis.__hushtintTestHooks.artworkStore;
-  const db = await store.openArtworkStore();
-  await store.ensureArtworkTable(db);
-  return { store, db };
-}
-
 /** Deletes every stored row. */
-export async function clearStore(context, baseUrl) {
-  const page = await storePage(context, baseUrl);
-  await page.evaluate(async (readySource) => {
-    const { store, db } = await new Function(`return (${readySource})`)()();
-    await store.savesSettled();
-    for (const row of await store.listArtworks(db)) await store.deleteArtwork(db, row.rowid);
-  }, readyStore.toString());
-  await page.close();
+export async function clearStore(context: BrowserContext, baseUrl: string): Promise<void> {
+  await seedArtworks(context, baseUrl, []);
 }
 
 /**
  * Leaves exactly `pictures` stored, each with its own markup as placed on the drawing screen
  * (with one region filled when `fill`). Returns the stored markup's total size in bytes.
  */
-export async function seedArtworks(context, baseUrl, pictures, { fill = false } = {}) {
+export async function seedArtworks(
+  context: BrowserContext,
+  baseUrl: string,
+  pictures: readonly BenchPicture[],
+  { fill = false } = {},
+): Promise<number> {
   const page = await storePage(context, baseUrl);
   const bytes = await page.evaluate(
-    async ({ readySource, pictures, fill }) => {
-      const { store, db } = await new Function(`return (${readySource})`)()();
+    async ({ pictures, fill }) => {
+      const store = (globalThis as unknown as Hooked).__hushtintTestHooks.artworkStore;
+      const db = await store.openArtworkStore();
+      await store.ensureArtworkTable(db);
       await store.savesSettled();
       for (const row of await store.listArtworks(db)) await store.deleteArtwork(db, row.rowid);
       let total = 0;
@@ -70,7 +74,7 @@ export async function seedArtworks(context, baseUrl, pictures, { fill = false } 
       if (count !== pictures.length) throw new Error(`stored ${count}, wanted ${pictures.length}`);
       return total;
     },
-    { readySource: readyStore.toString(), pictures, fill },
+    { pictures, fill },
   );
   await page.close();
   return bytes;

@@ -1,14 +1,12 @@
 // The built app the benchmarks open, and the browser they open it in.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { tsImport } from 'tsx/esm/api';
-
-const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url);
+import { BrowserContext, chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/support/chromium';
 
 /** The production build: www/, or BENCH_WWW; `ng build --output-path` puts it in <dir>/browser. */
-export function builtApp() {
-  let www = process.env.BENCH_WWW ?? join(import.meta.dirname, '..', 'www');
+export function builtApp(): string {
+  let www = process.env['BENCH_WWW'] ?? join(import.meta.dirname, '..', 'www');
   if (!existsSync(join(www, 'index.html'))) www = join(www, 'browser');
   if (!existsSync(join(www, 'index.html'))) throw new Error('Build the app first: npm run build');
   return www;
@@ -18,7 +16,7 @@ export function builtApp() {
  * A phone-sized headless Chromium on the profile folder `dir`: a real one, so the database lives
  * on disk as it would for a user.
  */
-export async function launchBenchContext(dir) {
+export async function launchBenchContext(dir: string): Promise<BrowserContext> {
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
     headless: true,
@@ -29,9 +27,12 @@ export async function launchBenchContext(dir) {
     // A cached app would hide a fresh build and make every start a warm one.
     serviceWorkers: 'block',
   });
-  // The store hands itself to the benchmarks on this object (see artwork-store.ts).
   await context.addInitScript(() => {
-    globalThis.__hushtintTestHooks = {};
+    // The store hands itself to the benchmarks on this object (see artwork-store.ts).
+    (globalThis as { __hushtintTestHooks?: object }).__hushtintTestHooks = {};
+    // tsx keeps function names with a helper it calls inside every function body; functions
+    // handed to the page carry those calls along.
+    (globalThis as { __name?: unknown }).__name = (f: unknown) => f;
   });
   return context;
 }
