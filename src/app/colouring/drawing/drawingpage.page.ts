@@ -38,6 +38,7 @@ import { drawFillToken, fillRegion, undoLastFill } from '../fill/region-fill';
 import { appendToJournal, readJournal, writeJournal } from '../fill/undo-journal';
 import { START_FILL } from '../palette/palette-colours';
 import { PaletteComponent } from '../palette/palette.component';
+import { installGestureLayer } from '../gesture-layer';
 import { makePanZoom } from '../pan-zoom';
 import { TapGuard, installTapGuard } from '../tap-guard';
 import { DrawingSession } from './drawing-session';
@@ -92,6 +93,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   private session?: DrawingSession;
   private panZoom?: PanZoom;
   private tapGuard?: TapGuard;
+  private removeGestureLayer?: () => void;
   private readonly onPictureTap = (event: MouseEvent): void => this.targetcolorclick(event);
   private paletteAtLatest?: ReturnType<typeof setTimeout>;
   private destroyed = false;
@@ -138,6 +140,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     picture.addEventListener('click', this.onPictureTap);
     this.panZoom = makePanZoom(picture);
     this.tapGuard = installTapGuard(this.drawingArea().nativeElement);
+    this.removeGestureLayer = installGestureLayer(this.drawingArea().nativeElement, this.panZoom);
   }
 
   ionViewWillEnter(): void {
@@ -155,6 +158,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.session?.stop();
     clearTimeout(this.paletteAtLatest);
     this.picture().nativeElement.removeEventListener('click', this.onPictureTap);
+    this.removeGestureLayer?.();
     this.panZoom?.dispose();
     this.tapGuard?.remove();
   }
