@@ -55,6 +55,7 @@ module.exports = tseslint.config(
       globals: {
         require: 'readonly',
         module: 'writable',
+        __dirname: 'readonly',
       },
     },
   },

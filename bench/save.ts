@@ -4,7 +4,7 @@
 // defined before start-up. The statements run in the database's worker, which CPU throttling
 // does not reach, so these figures are taken unthrottled only.
 import { Page } from 'playwright-core';
-import type { ArtworkStoreOperations, SavedArtwork } from '../src/app/artwork/artwork-store';
+import type { ArtworkStore, SavedArtwork } from '../src/app/artwork/artwork-store';
 import { BenchContext } from './bench-context';
 import { sampledRow, valueRow, Row } from './table';
 
@@ -16,7 +16,7 @@ const SAMPLES = 60;
 const ROUTE = '/drawingpage/animals/animals06/no/Animals%20Page/Animals/0090ff';
 
 interface SaveHooks {
-  __hushtintTestHooks: { artworkStore: ArtworkStoreOperations };
+  __hushtintTestHooks: { artworkStore: ArtworkStore };
   __benchArtwork: (rowid: string, kb: number, variant: number) => SavedArtwork;
 }
 

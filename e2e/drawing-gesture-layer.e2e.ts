@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { openColouring, shape } from './support/drawing-screen';
 import { browser } from './support/file-browser';
 
-type Point = { x: number; y: number };
+interface Point {
+  x: number;
+  y: number;
+}
 
 const willChange = (page: Page): Promise<string> =>
   page.locator('.imagealian').evaluate((el) => getComputedStyle(el).willChange);
