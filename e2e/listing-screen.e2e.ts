@@ -139,6 +139,27 @@ describe('the listing screen', () => {
     expect(new URL(page.url()).pathname).toBe(wanted);
   });
 
+  it("has the drawing screen's code loaded by the time a cell is tapped", async () => {
+    const { page, errors } = await openListing(await phone(), listing('african', '63ffd8'));
+    await shownCells(page, 5);
+    await page.waitForLoadState('networkidle');
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (/\.m?js$/.test(new URL(request.url()).pathname)) fetched.push(request.url());
+    });
+    await cells(page).first().click();
+    await page.locator('app-drawingpage .imagealian > svg').waitFor();
+    // Only the screen's own code counts: the first slide between screens loads its animation.
+    const drawingCode = [];
+    for (const url of fetched) {
+      if ((await (await page.request.get(url)).text()).includes('app-drawingpage')) {
+        drawingCode.push(url);
+      }
+    }
+    expect(drawingCode).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('shows a picture coloured on the drawing screen, and the others pristine', async () => {
     const { page, errors } = await openListing(await phone(), listing('african', '63ffd8'));
     await shownCells(page, 5);
