@@ -2,6 +2,7 @@ import { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage, openAppPage, routePath, screenAtRest } from './support/app-page';
 import { browser } from './support/file-browser';
+import { LEADING_SCREEN_DELAY_MS } from '../src/app/shell/preload-moment';
 import { fixture } from './support/fixtures';
 import { askForTestHooks } from './support/test-hooks';
 
@@ -139,9 +140,11 @@ describe('the listing screen', () => {
     expect(new URL(page.url()).pathname).toBe(wanted);
   });
 
-  it("has the drawing screen's code loaded by the time a cell is tapped", async () => {
+  it("has the drawing screen's code loaded soon after the listing is shown", async () => {
     const { page, errors } = await openListing(await phone(), listing('african', '63ffd8'));
     await shownCells(page, 5);
+    // Well before every screen's code is preloaded, a few seconds after the start.
+    await page.waitForTimeout(LEADING_SCREEN_DELAY_MS + 300);
     await page.waitForLoadState('networkidle');
     const fetched: string[] = [];
     page.on('request', (request) => {
@@ -150,7 +153,7 @@ describe('the listing screen', () => {
     await cells(page).first().click();
     await page.locator('app-drawingpage .imagealian > svg').waitFor();
     // Only the screen's own code counts: the first slide between screens loads its animation.
-    const drawingCode = [];
+    const drawingCode: string[] = [];
     for (const url of fetched) {
       if ((await (await page.request.get(url)).text()).includes('app-drawingpage')) {
         drawingCode.push(url);

@@ -1,6 +1,6 @@
 import { Subject, firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
-import { PRELOAD_FROM, preloadMoment } from './preload-moment';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LEADING_SCREEN_DELAY_MS, PRELOAD_FROM, preloadMoment } from './preload-moment';
 
 const drawing = { path: 'drawingpage', data: { [PRELOAD_FROM]: ['/listingpage/', '/tabs/myart'] } };
 const idle = () => Promise.resolve();
@@ -17,11 +17,18 @@ async function loads(
   const moment = preloadMoment(route, urls, started, idle);
   void firstValueFrom(moment).then(() => (came = true));
   steps(urls, start);
-  await new Promise((resolve) => setTimeout(resolve));
+  await vi.advanceTimersByTimeAsync(LEADING_SCREEN_DELAY_MS);
   return came;
 }
 
 describe('preloadMoment', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     [
       'a screen that leads to it is shown',
