@@ -6,7 +6,7 @@
 import { CDPSession } from 'playwright-core';
 import { BenchContext } from './bench-context';
 import { describe, drawingRoute } from './catalogue';
-import { settle, throttle } from './page';
+import { heapMb, rendererMemoryMb, settle, throttle } from './page';
 import { rateName, sampledRow, valueRow, Row } from './table';
 import { drawnFrames, eventLatencies, pagePid, startTrace } from './trace';
 
@@ -36,7 +36,14 @@ export async function benchGestures({ context, baseUrl, catalogue }: BenchContex
   if (!box || !header || !footer) throw new Error('the drawing screen is not laid out');
   const centre = { x: box.x + box.width / 2, y: (header.y + header.height + footer.y) / 2 };
 
-  const rows: Row[] = [];
+  const rows: Row[] = [
+    valueRow('drawing-heap-mb', await heapMb(cdp), {
+      note: `JS heap after a full collection, drawing screen with ${describe(picture)}`,
+    }),
+    valueRow('drawing-renderer-mb', await rendererMemoryMb(cdp), {
+      note: `resident memory of the page's renderer process, drawing screen with ${describe(picture)}`,
+    }),
+  ];
   for (const [figure, gesture] of [
     ['pan', drag],
     ['pinch', pinch],
