@@ -1,4 +1,5 @@
-// Profiles one in-app open (CPU 4x slower): PROFILE_OPEN=listing|drawing npx tsx bench/profile-open.ts
+// Profiles one in-app open or the cold start (CPU 4x slower):
+// PROFILE_OPEN=listing|drawing|start npx tsx bench/profile-open.ts
 // Prints the open's time, the main thread's top-level events and the functions with the most
 // self time; writes the .cpuprofile (for DevTools) to PROFILE_OUT and the trace beside it.
 import { writeFileSync } from 'node:fs';
@@ -8,7 +9,7 @@ import { join } from 'node:path';
 import { startStaticServer } from '../e2e/support/static-server';
 import { builtApp, launchBenchContext } from './app-context';
 import { drawingRoute, readCatalogue } from './catalogue';
-import { settle, throttle, timeNavigation } from './page';
+import { settle, throttle, timeNavigation, waitShown } from './page';
 import { clearStore, seedArtworks } from './store';
 import { TraceEvent, pagePid, startTrace } from './trace';
 
@@ -27,7 +28,12 @@ async function main(): Promise<void> {
   const context = await launchBenchContext(dir);
   try {
     let from: string, path: string, condition: () => boolean;
-    if (which === 'listing') {
+    if (which === 'start') {
+      await clearStore(context, server.url);
+      from = '';
+      path = '/';
+      condition = () => document.querySelector('app-tab1 .tile img.thumb') !== null;
+    } else if (which === 'listing') {
       await clearStore(context, server.url);
       from = '/tabs/banefits';
       path = '/listingpage/desert/e0b13b';
@@ -42,18 +48,30 @@ async function main(): Promise<void> {
     }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(server.url + from);
-    await page
-      .locator(which === 'listing' ? 'app-banefits' : 'app-listingpage .picturecell svg')
-      .first()
-      .waitFor();
-    await settle(page);
+    if (which !== 'start') {
+      await page.goto(server.url + from);
+      await page
+        .locator(which === 'listing' ? 'app-banefits' : 'app-listingpage .picturecell svg')
+        .first()
+        .waitFor();
+      await settle(page);
+    } else {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.clearBrowserCache');
+    }
     await throttle(cdp, 4);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     const trace = await startTrace(cdp);
     await cdp.send('Profiler.start');
-    const ms = await timeNavigation(page, path, condition);
+    let ms: number;
+    if (which === 'start') {
+      await page.goto(server.url + path, { waitUntil: 'commit' });
+      ms = await waitShown(page, condition);
+      await page.waitForTimeout(1000);
+    } else {
+      ms = await timeNavigation(page, path, condition);
+    }
     const { profile } = await cdp.send('Profiler.stop');
     const events = await trace.stop();
     writeFileSync(out.replace(/\.cpuprofile$/, '.trace.json'), JSON.stringify(events));

@@ -32,6 +32,18 @@ describe('the picture while it is moved', () => {
       { x: at.x + spread, y: at.y },
     ];
     expect(await willChange(page)).toBe('auto');
+    // A finger that rests without moving makes no layer.
+    await touch('touchStart', [at]);
+    await page.waitForTimeout(100);
+    expect(await willChange(page)).toBe('auto');
+    await touch('touchEnd', []);
+    // That was a tap: it filled the circle.
+    await expect.poll(() => shape(page, 'circle').getAttribute('style')).not.toBeNull();
+
+    // A fill of the picture's container itself rewrites the container's whole style: a click
+    // that reaches the container, not a shape of the picture.
+    await page.locator('.imagealian').dispatchEvent('click');
+    await expect.poll(() => page.locator('.imagealian').getAttribute('style')).toContain('fill:');
 
     // A one-finger drag: on its own layer from the first move until the finger lifts.
     await touch('touchStart', [at]);
@@ -39,39 +51,27 @@ describe('the picture while it is moved', () => {
     await expect.poll(() => willChange(page)).toBe('transform');
     await touch('touchEnd', []);
     await expect.poll(() => willChange(page)).toBe('auto');
+    const moved = await transform(page);
+    expect(moved).toMatch(/^matrix/);
+    expect(moved).not.toBe('matrix(1, 0, 0, 1, 0, 0)');
+    expect(await page.locator('.imagealian').getAttribute('style')).toContain('fill:');
 
-    // A fill of the picture's container itself rewrites the container's whole style: a tap that
-    // lands on the container, not on a shape of the picture.
-    await page.locator('.imagealian').evaluate((el) => {
-      for (const type of ['pointerdown', 'pointerup']) {
-        el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 7 }));
-      }
-      el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    });
-    await expect.poll(() => page.locator('.imagealian').getAttribute('style')).toContain('fill:');
-    const kept = await transform(page);
-    expect(kept).toMatch(/^matrix/);
-    expect(kept).not.toBe('matrix(1, 0, 0, 1, 0, 0)');
-
-    // The next gesture, a pinch, still moves the picture on its own layer, from where it was.
+    // A pinch, the same way, from where the drag left the picture.
     await touch('touchStart', pair(20));
     for (let i = 1; i <= 4; i++) await touch('touchMove', pair(20 + 10 * i));
     await expect.poll(() => willChange(page)).toBe('transform');
-    expect(await transform(page)).not.toBe(kept);
+    expect(await transform(page)).not.toBe(moved);
     await touch('touchEnd', []);
     await expect.poll(() => willChange(page)).toBe('auto');
     expect(await page.locator('.imagealian').getAttribute('style')).toContain('fill:');
 
-    // A mouse drag too; a plain tap makes no layer.
+    // A mouse drag too.
     await page.mouse.move(at.x, at.y);
     await page.mouse.down();
     await page.mouse.move(at.x + 30, at.y + 20, { steps: 4 });
     expect(await willChange(page)).toBe('transform');
     await page.mouse.up();
     await expect.poll(() => willChange(page)).toBe('auto');
-    await touch('touchStart', [at]);
-    expect(await willChange(page)).toBe('auto');
-    await touch('touchEnd', []);
     expect(errors).toEqual([]);
   });
 });
