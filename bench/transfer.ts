@@ -1,14 +1,14 @@
 // What the catalogue costs to download: the bytes of the build's pictures, thumbnails and
 // inspiration pictures as files, gzipped (level 9) and in brotli (quality 11), the two encodings
-// a static host serves. Prints one table; `node bench/transfer.mjs` after `npm run build`.
+// a static host serves. Prints one table; `npx tsx bench/transfer.ts` after `npm run build`.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { builtApp } from './app-context.mjs';
+import { builtApp } from './app-context';
 
 const www = builtApp();
 
-function filesUnder(dir) {
+function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
@@ -16,7 +16,7 @@ function filesUnder(dir) {
 }
 
 /** Totals of one group of files; images already compressed (PNG, JPEG) are sent as they are. */
-function transfer(dir) {
+function transfer(dir: string) {
   const files = filesUnder(join(www, dir));
   let raw = 0;
   let gzip = 0;
@@ -40,7 +40,7 @@ function transfer(dir) {
   return { name: relative(www, join(www, dir)), files: files.length, raw, gzip, brotli };
 }
 
-const mb = (bytes) => (bytes / 1e6).toFixed(1) + ' MB';
+const mb = (bytes: number): string => (bytes / 1e6).toFixed(1) + ' MB';
 const groups = ['assets/jsonimages', 'assets/galleryimage', 'inspiration_images'].map(transfer);
 const rows = [
   ['files', 'count', 'as files', 'gzip', 'brotli'],
