@@ -1,37 +1,21 @@
-import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { GALLERY_FILES } from '../src/app/catalogue/gallery-files';
-import type { Gallery } from '../src/app/catalogue/gallery';
 import { baseUrl, routePath } from './support/app-page';
 import { browser } from './support/file-browser';
+import { controlledByWorker, pictureUrls, waitUntilCached } from './support/worker-cache';
 
-/** Every picture the data files name, and every thumbnail the build carries, as the app asks. */
-async function catalogueUrls(): Promise<{ pictures: string[]; thumbnails: string[] }> {
-  const pictures: string[] = [];
-  for (const [, file] of GALLERY_FILES) {
-    const gallery = (await (await fetch(`${baseUrl()}/assets/json/${file}`)).json()) as Gallery;
-    pictures.push(...gallery.images.map((image) => `${baseUrl()}/${image.imageurl}`));
-  }
+/** Every thumbnail the build carries: the worker installs them all up front. */
+async function thumbnailUrls(): Promise<string[]> {
   const manifest = (await (await fetch(`${baseUrl()}/ngsw.json`)).json()) as {
     hashTable: Record<string, string>;
   };
-  const thumbnails = Object.keys(manifest.hashTable)
+  return Object.keys(manifest.hashTable)
     .filter((path) => path.startsWith('/assets/galleryimage/'))
     .map((path) => baseUrl() + path);
-  return { pictures, thumbnails };
 }
 
-const uncached = (page: Page, urls: string[]) =>
-  page.evaluate(
-    (all) =>
-      Promise.all(all.map((url) => caches.match(url))).then(
-        (found) => all.filter((_, i) => !found[i]).length,
-      ),
-    urls,
-  );
-
 it('after one visit and a wait, opens every gallery offline, those never opened too', async () => {
-  const { pictures, thumbnails } = await catalogueUrls();
+  const pictures = await pictureUrls(baseUrl());
+  const thumbnails = await thumbnailUrls();
   expect(pictures.length).toBeGreaterThan(400);
   expect(thumbnails.length).toBeGreaterThanOrEqual(66);
   const context = await browser.newContext({ serviceWorkers: 'allow' });
@@ -41,13 +25,9 @@ it('after one visit and a wait, opens every gallery offline, those never opened 
 
   // One visit to Home, nothing else: the worker installs and the pictures follow by themselves.
   await page.goto(baseUrl() + '/');
-  await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), null, {
-    timeout: 30_000,
-  });
+  await controlledByWorker(page);
   const all = [...pictures, ...thumbnails];
-  const deadline = Date.now() + 60_000;
-  while ((await uncached(page, all)) > 0 && Date.now() < deadline) await page.waitForTimeout(500);
-  expect(await uncached(page, all)).toBe(0);
+  expect(await waitUntilCached(page, all, 60_000)).toEqual([]);
 
   await context.setOffline(true);
   const failed = await page.evaluate(

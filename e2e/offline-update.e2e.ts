@@ -3,11 +3,11 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { UPDATE_CHECK_INTERVAL_MS } from '../src/app/shell/offline/update-check-schedule';
 import { browser } from './support/file-browser';
 import { StaticServer, startStaticServer } from './support/static-server';
+import { controlledByWorker, pictureUrls, waitUntilCached } from './support/worker-cache';
 
 // A host of its own, on a copy of the build, so that a new version can be deployed under the
 // open app without touching what the other tests are served.
@@ -23,64 +23,70 @@ afterAll(async () => {
   if (site) rmSync(site, { recursive: true, force: true });
 });
 
-/** Deploys a new version: a changed index.html, with the worker's manifest to match. */
-function deployNewVersion(marker: string): void {
-  const index = join(site, 'index.html');
-  const html = readFileSync(index, 'utf8').replace(
-    '</head>',
-    `<meta name="build" content="${marker}" /></head>`,
-  );
-  writeFileSync(index, html);
-  const manifestFile = join(site, 'ngsw.json');
-  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as {
-    hashTable: Record<string, string>;
-  };
-  manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
-  writeFileSync(manifestFile, JSON.stringify(manifest));
+interface Manifest {
+  assetGroups: { installMode: string; urls: string[] }[];
+  hashTable: Record<string, string>;
+}
+const manifestFile = () => join(site, 'ngsw.json');
+const readManifest = () => JSON.parse(readFileSync(manifestFile(), 'utf8')) as Manifest;
+
+/** Deploys a new version in which `changed` files (paths) end with `addition`. */
+function deployNewVersion(changed: string[], addition: string): void {
+  const manifest = readManifest();
+  for (const path of changed) {
+    const file = join(site, path);
+    const text = readFileSync(file, 'utf8') + addition;
+    writeFileSync(file, text);
+    manifest.hashTable[path] = createHash('sha1').update(text).digest('hex');
+  }
+  writeFileSync(manifestFile(), JSON.stringify(manifest));
 }
 
-/** Waits until the worker controls the page and holds every file it installs up front. */
-async function installedVersion(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), null, {
-    timeout: 30_000,
-  });
-  const manifest = JSON.parse(readFileSync(join(site, 'ngsw.json'), 'utf8')) as {
-    assetGroups: { installMode: string; urls: string[] }[];
-  };
-  const installed = manifest.assetGroups
-    .filter((group) => group.installMode === 'prefetch')
-    .flatMap((group) => group.urls);
-  const missing = () =>
-    page.evaluate(
-      (urls) =>
-        Promise.all(urls.map((url) => caches.match(url))).then((found) => found.some((r) => !r)),
-      installed,
-    );
-  const deadline = Date.now() + 30_000;
-  while ((await missing()) && Date.now() < deadline) await page.waitForTimeout(250);
-  expect(await missing()).toBe(false);
+/** Waits until the worker holds the whole first version: what it installs and the pictures. */
+async function installedWithPictures(page: Page): Promise<void> {
+  await controlledByWorker(page);
+  const upFront = readManifest()
+    .assetGroups.filter((group) => group.installMode === 'prefetch')
+    .flatMap((group) => group.urls.map((path) => server.url + path));
+  const pictures = await pictureUrls(server.url);
+  expect(await waitUntilCached(page, [...upFront, ...pictures], 60_000)).toEqual([]);
 }
 
-it('offers a version deployed under the open app within the check interval', async () => {
+it('offers a version deployed under the open app within the check interval, fetching only what changed', async () => {
   const context = await browser.newContext({ serviceWorkers: 'allow' });
   await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
   await page.goto(server.url + '/');
-  await installedVersion(page);
+  await installedWithPictures(page);
   const toast = page.locator('ion-toast.app-update-toast');
   expect(await toast.count()).toBe(0);
 
-  deployNewVersion('second');
+  const redrawn = '/assets/jsonimages/cat/01.svg';
+  const fromWorker: string[] = [];
+  context.on('request', (request) => {
+    if (request.serviceWorker()) fromWorker.push(new URL(request.url()).pathname);
+  });
+  deployNewVersion(['/index.html', redrawn], '<!-- second version -->');
   await page.clock.fastForward(UPDATE_CHECK_INTERVAL_MS);
   await toast.waitFor({ timeout: 30_000 });
   expect(await toast.evaluate((el) => (el as HTMLElement & { message: string }).message)).toBe(
     'A new version of Hushtint is ready.',
   );
+  // The other 482 pictures, the thumbnails and the code came over from the first version. (A
+  // changed file may be asked for twice: once more past the browser's HTTP cache.)
+  expect([...new Set(fromWorker)].filter((path) => path !== '/ngsw.json').sort()).toEqual(
+    ['/index.html', redrawn].sort(),
+  );
 
   await toast.locator('button', { hasText: 'Reload' }).click();
-  await page.locator('meta[name="build"][content="second"]').waitFor({ state: 'attached' });
+  // The page is the new index.html, its addition a comment after the document's root.
+  await page.waitForFunction(() =>
+    [...document.childNodes].some((node) => node.textContent?.includes('second version')),
+  );
+  const picture = await page.evaluate((url) => fetch(url).then((r) => r.text()), redrawn);
+  expect(picture.endsWith('<!-- second version -->')).toBe(true);
   expect(errors).toEqual([]);
   await context.close();
-}, 120_000);
+}, 150_000);
