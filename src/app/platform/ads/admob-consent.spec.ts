@@ -46,25 +46,18 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   AdMob: plugin.api,
 }));
 
-const REQUIRED: Info = {
-  status: 'REQUIRED' as AdmobConsentInfo['status'],
-  isConsentFormAvailable: true,
-  canRequestAds: false,
-  privacyOptionsRequirementStatus:
-    'REQUIRED' as AdmobConsentInfo['privacyOptionsRequirementStatus'],
-};
-const OBTAINED: Info = {
-  ...REQUIRED,
-  status: 'OBTAINED' as AdmobConsentInfo['status'],
-  canRequestAds: true,
-};
-const NOT_REQUIRED: Info = {
-  status: 'NOT_REQUIRED' as AdmobConsentInfo['status'],
-  isConsentFormAvailable: false,
-  canRequestAds: true,
-  privacyOptionsRequirementStatus:
-    'NOT_REQUIRED' as AdmobConsentInfo['privacyOptionsRequirementStatus'],
-};
+/** The consent SDK's answer: its status, whether it has a form, and what it allows. */
+function info(status: string, form: boolean, ads: boolean, options: string): Info {
+  return {
+    status: status as AdmobConsentInfo['status'],
+    isConsentFormAvailable: form,
+    canRequestAds: ads,
+    privacyOptionsRequirementStatus: options as AdmobConsentInfo['privacyOptionsRequirementStatus'],
+  };
+}
+const REQUIRED = info('REQUIRED', true, false, 'REQUIRED');
+const OBTAINED = info('OBTAINED', true, true, 'REQUIRED');
+const NOT_REQUIRED = info('NOT_REQUIRED', false, true, 'NOT_REQUIRED');
 
 function answer(info: Info, afterForm: Info = OBTAINED, tracking = 'notDetermined'): void {
   Object.assign(plugin.answers, { info, afterForm, tracking });

@@ -1,15 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { logDebug } from '../../platform/log';
 import { DEPENDENCY_LICENCES_URL } from './credits';
+import { SheetComponent } from './sheet.component';
 
 /**
  * The licences of the bundled libraries, read from the file the build writes, in a sheet with a
@@ -17,19 +9,11 @@ import { DEPENDENCY_LICENCES_URL } from './credits';
  */
 @Component({
   selector: 'app-licences',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [SheetComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Licences</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-sheet heading="Licences">
       <pre>{{ text() }}</pre>
-    </ion-content>
+    </app-sheet>
   `,
   styles: `
     pre {
@@ -43,7 +27,6 @@ import { DEPENDENCY_LICENCES_URL } from './credits';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LicencesComponent {
-  private readonly modals = inject(ModalController);
   protected readonly text = signal('');
 
   constructor() {
@@ -54,9 +37,5 @@ export class LicencesComponent {
       })
       .then((text) => this.text.set(text))
       .catch((err: unknown) => logDebug('reading the licences failed', err));
-  }
-
-  close(): void {
-    void this.modals.dismiss();
   }
 }

@@ -1,51 +1,25 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
 import { DeviceInfo } from '../../platform/device';
 import { inspirationServer } from '../../platform/settings';
-import { creditParts } from './credits';
+import { LinkedTextComponent } from './linked-text.component';
 import { privacyPolicy } from './privacy-policy';
+import { SheetComponent } from './sheet.component';
 
 /** The privacy policy, as a sheet over the app like About. */
 @Component({
   selector: 'app-privacy-policy',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [SheetComponent, LinkedTextComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Privacy policy</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-sheet heading="Privacy policy">
       @for (section of sections; track section.heading) {
         <section>
           <h3>{{ section.heading }}</h3>
           @for (paragraph of section.paragraphs; track $index) {
-            <p>
-              @for (part of paragraph; track $index) {
-                @if (part.href) {
-                  <a [href]="part.href" target="_blank" rel="noopener noreferrer">{{
-                    part.text
-                  }}</a>
-                } @else {
-                  <span>{{ part.text }}</span>
-                }
-              }
-            </p>
+            <p><app-linked-text [text]="paragraph" /></p>
           }
         </section>
       }
-    </ion-content>
+    </app-sheet>
   `,
   styles: `
     section {
@@ -63,16 +37,11 @@ import { privacyPolicy } from './privacy-policy';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacyPolicyComponent {
-  private readonly modals = inject(ModalController);
   private readonly device = inject(DeviceInfo);
   protected readonly sections = privacyPolicy({
     platform: platformOf(this.device.platformName()),
     inspirationServer,
-  }).map((section) => ({ ...section, paragraphs: section.paragraphs.map(creditParts) }));
-
-  close(): void {
-    void this.modals.dismiss();
-  }
+  });
 }
 
 function platformOf(name: string): 'Android' | 'iOS' | 'web' {

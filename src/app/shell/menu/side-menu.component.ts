@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Type, computed, inject } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import {
   IonContent,
@@ -25,13 +25,19 @@ import {
   rose,
 } from 'ionicons/icons';
 import { AdConsent } from '../../platform/ads/ad-consent';
-import { logDebug } from '../../platform/log';
 import { APP_NAME } from '../app-version';
 import { AboutComponent } from './about.component';
+import { openSheet } from './open-sheet';
 import { PrivacyPolicyComponent } from './privacy-policy.component';
 
 /** The id by which the screens' menu buttons (and `MenuController`) reach this menu. */
 export const MAIN_MENU_ID = 'main-menu';
+
+interface MenuAction {
+  readonly label: string;
+  readonly icon: string;
+  run(): Promise<void>;
+}
 
 interface MenuEntry {
   readonly label: string;
@@ -93,23 +99,11 @@ const TAB_ENTRIES: readonly MenuEntry[] = [
               </ion-item>
             </ion-menu-toggle>
           }
-          <ion-menu-toggle [autoHide]="false">
-            <ion-item button [detail]="false" (click)="openAbout()">
-              <ion-icon slot="start" name="information-circle" aria-hidden="true"></ion-icon>
-              <ion-label>About</ion-label>
-            </ion-item>
-          </ion-menu-toggle>
-          <ion-menu-toggle [autoHide]="false">
-            <ion-item button [detail]="false" (click)="openPrivacyPolicy()">
-              <ion-icon slot="start" name="document-text" aria-hidden="true"></ion-icon>
-              <ion-label>Privacy policy</ion-label>
-            </ion-item>
-          </ion-menu-toggle>
-          @if (consent.privacyOptionsRequired()) {
+          @for (action of actions(); track action.label) {
             <ion-menu-toggle [autoHide]="false">
-              <ion-item button [detail]="false" (click)="reviewPrivacyChoices()">
-                <ion-icon slot="start" name="options-outline" aria-hidden="true"></ion-icon>
-                <ion-label>Privacy choices</ion-label>
+              <ion-item button [detail]="false" (click)="action.run()">
+                <ion-icon slot="start" [name]="action.icon" aria-hidden="true"></ion-icon>
+                <ion-label>{{ action.label }}</ion-label>
               </ion-item>
             </ion-menu-toggle>
           }
@@ -134,8 +128,7 @@ const TAB_ENTRIES: readonly MenuEntry[] = [
 })
 export class SideMenuComponent {
   private readonly modals = inject(ModalController);
-  /** Offers "Privacy choices" where the consent SDK says the user must be able to change it. */
-  protected readonly consent = inject(AdConsent);
+  private readonly consent = inject(AdConsent);
   protected readonly menuId = MAIN_MENU_ID;
   protected readonly appName = APP_NAME;
   protected readonly entries = TAB_ENTRIES;
@@ -144,27 +137,30 @@ export class SideMenuComponent {
     addIcons({ home, bulb, rose, heart, informationCircle, documentText, optionsOutline });
   }
 
-  openAbout(): Promise<void> {
-    return this.openSheet(AboutComponent, 'About');
-  }
+  private readonly sheets: readonly MenuAction[] = [
+    { label: 'About', icon: 'information-circle', run: () => this.open(AboutComponent, 'About') },
+    {
+      label: 'Privacy policy',
+      icon: 'document-text',
+      run: () => this.open(PrivacyPolicyComponent, 'Privacy policy'),
+    },
+  ];
 
-  openPrivacyPolicy(): Promise<void> {
-    return this.openSheet(PrivacyPolicyComponent, 'Privacy policy');
-  }
+  /** The sheets, and "Privacy choices" where the consent SDK says it is required. */
+  protected readonly actions = computed(() =>
+    this.consent.privacyOptionsRequired()
+      ? [
+          ...this.sheets,
+          {
+            label: 'Privacy choices',
+            icon: 'options-outline',
+            run: () => this.consent.reviewChoices(),
+          },
+        ]
+      : this.sheets,
+  );
 
-  reviewPrivacyChoices(): Promise<void> {
-    return this.consent.reviewChoices();
-  }
-
-  private async openSheet(component: Type<unknown>, label: string): Promise<void> {
-    try {
-      const modal = await this.modals.create({
-        component,
-        htmlAttributes: { 'aria-label': label },
-      });
-      await modal.present();
-    } catch (err) {
-      logDebug(`opening ${label} failed`, err);
-    }
+  private open(component: Type<unknown>, label: string): Promise<void> {
+    return openSheet(this.modals, component, label);
   }
 }
