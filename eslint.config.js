@@ -25,7 +25,13 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
@@ -45,42 +51,11 @@ module.exports = tseslint.config(
     files: ['**/*.mjs', '**/*.js'],
     extends: [eslint.configs.recommended],
     languageOptions: {
+      // The one script here is this CommonJS configuration file.
       globals: {
-        console: 'readonly',
-        process: 'readonly',
-        URL: 'readonly',
-        setTimeout: 'readonly',
-        clearTimeout: 'readonly',
-        document: 'readonly',
-        window: 'readonly',
-        performance: 'readonly',
         require: 'readonly',
         module: 'writable',
         __dirname: 'readonly',
-      },
-    },
-  },
-  {
-    // Benchmarks run in Node and hand functions to the page, so both sets of globals are in use.
-    files: ['bench/**/*.mjs'],
-    languageOptions: {
-      globals: {
-        Buffer: 'readonly',
-        fetch: 'readonly',
-        globalThis: 'readonly',
-        navigator: 'readonly',
-        history: 'readonly',
-        innerHeight: 'readonly',
-        innerWidth: 'readonly',
-        customElements: 'readonly',
-        dispatchEvent: 'readonly',
-        requestAnimationFrame: 'readonly',
-        MessageChannel: 'readonly',
-        MutationObserver: 'readonly',
-        Element: 'readonly',
-        PopStateEvent: 'readonly',
-        Blob: 'readonly',
-        File: 'readonly',
       },
     },
   },

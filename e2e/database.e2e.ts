@@ -3,10 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ArtworkStoreOperations, SavedArtwork } from '../src/app/artwork/artwork-store';
+import type { ArtworkStore, SavedArtwork } from '../src/app/artwork/artwork-store';
 import { openAppPage, routePath } from './support/app-page';
 import { launchBrowser, launchPersistent } from './support/chromium';
 import { fixture, servePicture } from './support/fixtures';
+import { allRows, askForTestHooks, storeReady } from './support/test-hooks';
 
 const picture = fixture('three-regions.svg');
 const drawing = routePath(
@@ -20,7 +21,7 @@ const drawing = routePath(
 );
 
 interface Hooked {
-  __hushtintTestHooks: { artworkStore?: ArtworkStoreOperations };
+  __hushtintTestHooks: { artworkStore?: ArtworkStore };
 }
 
 function coloured(rowid: string, mark: string): SavedArtwork {
@@ -36,17 +37,13 @@ function coloured(rowid: string, mark: string): SavedArtwork {
 
 /** The store's test hook is defined before the app starts; the picture is served from a fixture. */
 async function prepare(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    (globalThis as unknown as Hooked).__hushtintTestHooks = {};
-  });
+  await askForTestHooks(context);
   await servePicture(context, 'assets/jsonimages/animals/06.svg', picture);
 }
 
 async function openDrawing(context: BrowserContext) {
   const opened = await openAppPage(context, drawing);
-  await opened.page.waitForFunction(
-    () => (globalThis as unknown as Hooked).__hushtintTestHooks.artworkStore,
-  );
+  await storeReady(opened.page);
   return opened;
 }
 
@@ -57,14 +54,6 @@ const save = (page: Page, record: SavedArtwork) =>
     await store.openArtworkStore().then(store.ensureArtworkTable, () => undefined);
     await store.saveArtwork(r);
   }, record);
-
-const storedRows = (page: Page) =>
-  page.evaluate(async () => {
-    const store = (globalThis as unknown as Hooked).__hushtintTestHooks.artworkStore!;
-    const db = await store.openArtworkStore();
-    void store.ensureArtworkTable(db);
-    return store.listArtworks(db);
-  });
 
 const notice = (page: Page, access: 'waiting' | 'elsewhere') =>
   page.locator(`app-database-lock-notice [data-access="${access}"]`);
@@ -93,7 +82,7 @@ describe('the web database', () => {
       const after = await openDrawing(context);
       // The drawing screen prefers the stored markup over the pristine picture.
       await after.page.locator('.imagealian > svg[data-mark="saved"]').waitFor();
-      expect(await storedRows(after.page)).toEqual([record]);
+      expect(await allRows(after.page)).toEqual([record]);
       expect(after.errors).toEqual([]);
     } finally {
       await context.close();
@@ -123,7 +112,7 @@ describe('a second tab', () => {
     const { first, second } = await twoTabs();
     await notice(second.page, 'waiting').waitFor();
     let settled = false;
-    const read = storedRows(second.page).finally(() => (settled = true));
+    const read = allRows(second.page).finally(() => (settled = true));
     await second.page.waitForTimeout(500);
     expect(settled).toBe(false);
 
@@ -138,7 +127,7 @@ describe('a second tab', () => {
     await notice(second.page, 'waiting').getByRole('button', { name: 'Use here' }).click();
     await notice(second.page, 'waiting').waitFor({ state: 'detached' });
     await notice(first.page, 'elsewhere').waitFor();
-    expect((await storedRows(second.page))[0].svgdata).toContain('data-mark="first"');
+    expect((await allRows(second.page))[0].svgdata).toContain('data-mark="first"');
 
     // Alternate a few times; every save lands, and the tab without the database fails quietly.
     for (let round = 0; round < 3; round++) {
@@ -147,7 +136,7 @@ describe('a second tab', () => {
       await save(there.page, coloured('animals06', `lost ${round}`));
       await notice(there.page, 'elsewhere').getByRole('button', { name: 'Use here' }).click();
       await notice(here.page, 'elsewhere').waitFor();
-      const rows = await storedRows(there.page);
+      const rows = await allRows(there.page);
       expect(rows.map((row) => row.svgdata)).toEqual([coloured('', `round ${round}`).svgdata]);
     }
     expect(first.errors).toEqual([]);

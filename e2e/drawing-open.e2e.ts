@@ -41,6 +41,35 @@ describe('the drawing screen', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps the action icons 25 px wide, 25 px apart, each in a hit area of 44 by 44 px', async () => {
+    const { page } = await openDrawing('animals', 'animals06');
+    await page.locator('.imagealian > svg').waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    const actions = ['undo', 'clear', 'share'];
+    const boxes = async (selector: (action: string) => string) =>
+      Promise.all(
+        actions.map(async (action) => (await page.locator(selector(action)).boundingBox())!),
+      );
+    const icons = await boxes((action) => `.action.${action} img`);
+    const areas = await boxes((action) => `.action.${action}`);
+    for (const [i, icon] of icons.entries()) {
+      expect([icon.width, icon.height]).toEqual([25, 25]);
+      if (i > 0) expect(icon.x - (icons[i - 1].x + 25)).toBeCloseTo(25, 5);
+      const area = areas[i];
+      expect(area.width).toBeGreaterThanOrEqual(44);
+      expect(area.height).toBeGreaterThanOrEqual(44);
+      // centred on its icon, and clear of its neighbour's
+      expect(area.x + area.width / 2).toBeCloseTo(icon.x + 12.5, 5);
+      if (i > 0) expect(area.x).toBeGreaterThanOrEqual(areas[i - 1].x + areas[i - 1].width);
+    }
+    // a press 20 px beside the icon's middle still reaches its button
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('.action')?.className,
+      [icons[1].x + 12.5 - 20, icons[1].y + 12.5] as const,
+    );
+    expect(hit).toContain('clear');
+  });
+
   it.each([
     ['an unknown gallery id', 'nosuchgallery', 'animals06'],
     ['a gallery id in the wrong case', 'Animals', 'animals06'],

@@ -15,13 +15,8 @@ import {
 } from './support/drawing-screen';
 import { browser } from './support/file-browser';
 import { fixture, servePicture } from './support/fixtures';
-import {
-  artwork,
-  recordWebShares,
-  recordedShares,
-  sharedPixels,
-  storeArtworks,
-} from './support/myart-screen';
+import { artwork, recordWebShares, recordedShares, sharedPixels } from './support/myart-screen';
+import { storeArtworks } from './support/test-hooks';
 
 const CLEAR = [0, 0, 0, 0];
 const WHITE = [255, 255, 255, 255];

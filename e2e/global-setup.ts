@@ -13,16 +13,18 @@ export default async function setup(project: TestProject): Promise<() => Promise
   if (!existsSync(join(www, 'index.html'))) {
     throw new Error('Build the app first (npm run build): the tests run against www/');
   }
-  const server = await startStaticServer({
-    root: www,
-    mounts: { '/inspiration_images/': join(root, 'inspiration-server/inspiration_images') },
-  });
+  // The build is served alone, as a user would deploy it (compressed; it carries the inspiration
+  // pictures too).
+  const server = await startStaticServer({ root: www, compress: true });
   project.provide('baseUrl', server.url);
+  project.provide('wwwDir', www);
   return server.close;
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The folder of the build under test. */
+    wwwDir: string;
   }
 }

@@ -3,16 +3,12 @@ import { expect, it } from 'vitest';
 import { inspirationServer } from '../src/app/platform/settings';
 import { openAppPage } from './support/app-page';
 import { browser } from './support/file-browser';
+import { adCalls, askForTestHooks } from './support/test-hooks';
 
 const banner = (page: Page) => page.locator('app-web-ad-placeholders aside.banner');
 
-const hideRequests = (page: Page): Promise<number> =>
-  page.evaluate(
-    () =>
-      (
-        globalThis as unknown as { __hushtintTestHooks: { adCalls?: { operation: string }[] } }
-      ).__hushtintTestHooks.adCalls?.filter((call) => call.operation === 'hideBanner').length ?? 0,
-  );
+const hideRequests = async (page: Page): Promise<number> =>
+  (await adCalls(page)).filter((call) => call.operation === 'hideBanner').length;
 
 /** Opens a gallery from Home and comes back by the browser's back: Home leaves the banner up. */
 async function leaveBannerShowingOnHome(page: Page): Promise<void> {
@@ -32,9 +28,7 @@ it.each([
   ['Benefits', 'benefits', 'app-banefits'],
 ])('entering %s hides the banner, on every entry', async (_, tab, screen) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    (globalThis as { __hushtintTestHooks?: object }).__hushtintTestHooks = {};
-  });
+  await askForTestHooks(context);
   await context.route(`${inspirationServer}/**`, (route) => route.abort('internetdisconnected'));
   const { page, errors } = await openAppPage(context, '/tabs/tab1');
   await page.locator('app-tab1 .tile').first().waitFor();

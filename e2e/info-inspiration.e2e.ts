@@ -4,37 +4,32 @@ import { inspirationServer } from '../src/app/platform/settings';
 import { baseUrl, openAppPage } from './support/app-page';
 import { browser } from './support/file-browser';
 
-// The build under test is a production build, so its pictures are addressed to the maker's
-// server. The test server's "/inspiration_images/" mount stands in for that host.
-const MAKER_PICTURES = `${inspirationServer}/inspiration_images/*`;
+// The build carries the pictures and addresses them on its own origin; a route on them stands in
+// for a server that is unreachable or lacks a file.
+const PICTURES = '**/inspiration_images/*';
 
 const SCREEN_ORDER = [
   '18.jpg', '17.png', '16.jpg', '15.jpg', '01.jpg', '02.jpg', '03.jpg', '04.jpg', '05.jpg',
   '06.jpg', '07.jpg', '08.jpg', '09.jpg', '10.jpg', '11.jpg', '12.jpg', '13.jpg', '14.jpg',
 ]; // prettier-ignore
 
-/** Answers requests for the maker's pictures from the test server, except the `missing` ones. */
-async function standInForMakerServer(context: BrowserContext, missing: string[] = []) {
-  await context.route(MAKER_PICTURES, async (route: Route) => {
+/** Answers the `missing` pictures with a 404; the others come from the build as they are. */
+async function withoutPictures(context: BrowserContext, missing: string[]) {
+  await context.route(PICTURES, async (route: Route) => {
     const path = new URL(route.request().url()).pathname;
     if (missing.some((name) => path.endsWith('/' + name))) {
       await route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
-      return;
+    } else {
+      await route.continue();
     }
-    const response = await fetch(baseUrl() + path);
-    await route.fulfill({
-      status: response.status,
-      contentType: response.headers.get('content-type') ?? undefined,
-      body: Buffer.from(await response.arrayBuffer()),
-    });
   });
 }
 
 const VIEWPORT = { width: 390, height: 844 };
 
-async function openInspiration(prepare: (context: BrowserContext) => Promise<unknown>) {
+async function openInspiration(prepare?: (context: BrowserContext) => Promise<unknown>) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await prepare(context);
+  await prepare?.(context);
   const app = await openAppPage(context, '/tabs/inspiration');
   await app.page.locator('app-inspiration app-inspiration-picture').first().waitFor();
   return { ...app, context };
@@ -59,7 +54,7 @@ async function settledPictures(page: Page): Promise<{ loaded: number; failed: nu
 
 describe('the Inspiration tab', () => {
   it('shows the 18 pictures in their fixed order, two to a line, under its orange header', async () => {
-    const { page, errors, context } = await openInspiration((c) => standInForMakerServer(c));
+    const { page, errors, context } = await openInspiration();
 
     const sources = await page
       .locator('app-inspiration app-inspiration-picture img')
@@ -71,6 +66,15 @@ describe('the Inspiration tab', () => {
     expect(sources[4]).toMatch(/\/01\.jpg$/);
     expect(sources[17]).toMatch(/\/14\.jpg$/);
     expect(await settledPictures(page)).toEqual({ loaded: 18, failed: 0 });
+    // the build's own files, served alone, decode into real images
+    const decoded = await page
+      .locator('app-inspiration-picture img')
+      .evaluateAll((imgs) =>
+        Promise.all(
+          (imgs as HTMLImageElement[]).map((img) => img.decode().then(() => img.naturalWidth)),
+        ),
+      );
+    expect(decoded.filter((width) => width > 0)).toHaveLength(18);
 
     const boxes = await cells(page).evaluateAll((els) =>
       els.map((el) => {
@@ -107,7 +111,7 @@ describe('the Inspiration tab', () => {
   });
 
   it('closes its loading indicator on its own timer, and shows none on later visits', async () => {
-    const { page, errors, context } = await openInspiration((c) => standInForMakerServer(c));
+    const { page, errors, context } = await openInspiration();
     const loading = page.locator('ion-loading');
     await loading.waitFor();
     expect(await loading.locator('.loading-content').textContent()).toBe('Please wait...');
@@ -134,7 +138,7 @@ describe('the Inspiration tab', () => {
 
   it('opens with its header and grid when the server is unreachable, each cell a plain tile', async () => {
     const { page, errors, context } = await openInspiration((c) =>
-      c.route(MAKER_PICTURES, (route) => route.abort('internetdisconnected')),
+      c.route(PICTURES, (route) => route.abort('internetdisconnected')),
     );
     expect(await page.locator('app-inspiration ion-title').isVisible()).toBe(true);
     expect(await settledPictures(page)).toEqual({ loaded: 0, failed: 18 });
@@ -156,9 +160,7 @@ describe('the Inspiration tab', () => {
   });
 
   it('fills the cell of a missing picture with a tile and leaves the other pictures alone', async () => {
-    const { page, errors, context } = await openInspiration((c) =>
-      standInForMakerServer(c, ['01.jpg']),
-    );
+    const { page, errors, context } = await openInspiration((c) => withoutPictures(c, ['01.jpg']));
     expect(await settledPictures(page)).toEqual({ loaded: 17, failed: 1 });
     const fifth = tiles(page).nth(4);
     expect(await fifth.getAttribute('class')).toContain('failed');

@@ -2,7 +2,9 @@ import { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage, openAppPage, routePath, screenAtRest } from './support/app-page';
 import { browser } from './support/file-browser';
+import { LEADING_SCREEN_DELAY_MS } from '../src/app/shell/preload-moment';
 import { fixture } from './support/fixtures';
+import { askForTestHooks } from './support/test-hooks';
 
 // Every picture is served as the same portrait fixture, marked with its own file name so that a
 // cell shows which picture it holds.
@@ -17,9 +19,7 @@ type PictureHandler = (route: Route, file: string) => Promise<void> | void;
 /** A phone-sized context serving the fixture for every picture; `handle` may answer otherwise. */
 async function phone(handle?: PictureHandler): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    (globalThis as { __hushtintTestHooks?: object }).__hushtintTestHooks = {};
-  });
+  await askForTestHooks(context);
   await context.route('**/assets/jsonimages/**/*.svg', async (route) => {
     const file = new URL(route.request().url()).pathname.split('/').slice(-2).join('/');
     if (handle) return handle(route, file);
@@ -138,6 +138,29 @@ describe('the listing screen', () => {
       '65e4ff',
     );
     expect(new URL(page.url()).pathname).toBe(wanted);
+  });
+
+  it("has the drawing screen's code loaded soon after the listing is shown", async () => {
+    const { page, errors } = await openListing(await phone(), listing('african', '63ffd8'));
+    await shownCells(page, 5);
+    // Well before every screen's code is preloaded, a few seconds after the start.
+    await page.waitForTimeout(LEADING_SCREEN_DELAY_MS + 300);
+    await page.waitForLoadState('networkidle');
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (/\.m?js$/.test(new URL(request.url()).pathname)) fetched.push(request.url());
+    });
+    await cells(page).first().click();
+    await page.locator('app-drawingpage .imagealian > svg').waitFor();
+    // Only the screen's own code counts: the first slide between screens loads its animation.
+    const drawingCode: string[] = [];
+    for (const url of fetched) {
+      if ((await (await page.request.get(url)).text()).includes('app-drawingpage')) {
+        drawingCode.push(url);
+      }
+    }
+    expect(drawingCode).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('shows a picture coloured on the drawing screen, and the others pristine', async () => {

@@ -8,8 +8,8 @@ import {
   myartContext,
   openMyartWith,
   shownScreen,
-  storeArtworks,
 } from './support/myart-screen';
+import { storeArtworks } from './support/test-hooks';
 
 const EMPTY_TEXT = 'Color your favorite gallery to Save it here!';
 

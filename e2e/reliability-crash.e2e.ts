@@ -16,7 +16,7 @@ import {
   storedRows,
 } from './support/drawing-screen';
 import { pick, seededRandom } from './support/seeded-random';
-import { deleteRow } from './support/store-hooks';
+import { deleteRow } from './support/test-hooks';
 
 const ROUNDS = 30;
 const MAX_TAPS = 8;

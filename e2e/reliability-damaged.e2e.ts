@@ -16,8 +16,8 @@ import {
   waitForPicture,
 } from './support/drawing-screen';
 import { browser } from './support/file-browser';
-import { myartContext, listedIds, storeArtworks } from './support/myart-screen';
-import { allRows } from './support/store-hooks';
+import { myartContext, listedIds } from './support/myart-screen';
+import { allRows, storeArtworks } from './support/test-hooks';
 
 const NOT_SVG = 'this is <b>no picture</b> at all';
 const damaged = (rowid: string, svgdata: string) => ({ ...GALLERY, rowid, svgdata });

@@ -13,7 +13,7 @@ import {
 } from './support/drawing-screen';
 import { browser } from './support/file-browser';
 import { pick, seededRandom } from './support/seeded-random';
-import { allRows } from './support/store-hooks';
+import { allRows } from './support/test-hooks';
 
 const VISITS = 50;
 const FILLS_PER_VISIT = 10;

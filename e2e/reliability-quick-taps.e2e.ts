@@ -15,7 +15,7 @@ import {
 } from './support/drawing-screen';
 import { browser } from './support/file-browser';
 import { pick, seededRandom } from './support/seeded-random';
-import { allRows } from './support/store-hooks';
+import { allRows } from './support/test-hooks';
 
 const TAPS = 200;
 const INTERVAL_MS = 5;

@@ -12,7 +12,7 @@ import {
   waitForPicture,
 } from './support/drawing-screen';
 import { browser } from './support/file-browser';
-import { allRows } from './support/store-hooks';
+import { allRows } from './support/test-hooks';
 
 const HOSTILE: [string, string][] = [
   ['empty', ''],

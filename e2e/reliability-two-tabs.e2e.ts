@@ -15,7 +15,7 @@ import {
 import { browser } from './support/file-browser';
 import { servePicture } from './support/fixtures';
 import { pick, seededRandom } from './support/seeded-random';
-import { allRows } from './support/store-hooks';
+import { allRows } from './support/test-hooks';
 
 const FILLS = 40;
 

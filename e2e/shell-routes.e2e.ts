@@ -7,6 +7,7 @@ import { inspirationServer, otherAdUnits } from '../src/app/platform/settings';
 import { browser } from './support/file-browser';
 import { fixture } from './support/fixtures';
 import { colouringContext, storedRows, tap, waitForPicture } from './support/drawing-screen';
+import { adCalls } from './support/test-hooks';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 
@@ -21,12 +22,8 @@ async function phoneContext(options: BrowserContextOptions = {}): Promise<Browse
 const phonePage = async (start: string) => openAppPage(await phoneContext(), start);
 
 /** The ad client's requests so far, by operation. */
-const adOperations = (page: Page): Promise<string[]> =>
-  page.evaluate(() => {
-    const hooks = (globalThis as { __hushtintTestHooks?: { adCalls?: { operation: string }[] } })
-      .__hushtintTestHooks;
-    return (hooks?.adCalls ?? []).map((call) => call.operation);
-  });
+const adOperations = async (page: Page): Promise<string[]> =>
+  (await adCalls(page)).map((call) => call.operation);
 
 const path = (page: Page): string => decodeURI(new URL(page.url()).pathname);
 
@@ -223,8 +220,8 @@ describe('screens reached by route only', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>docs</title>' }),
     );
     const { page, errors } = await openAppPage(context, `/tabs/${tab}`);
-    await expectShell(page, `/tabs/${tab}`, 'app-placeholder', []);
-    const screen = page.locator('app-placeholder');
+    await expectShell(page, `/tabs/${tab}`, `app-${tab}`, []);
+    const screen = page.locator(`app-${tab}`);
     const header = screen.locator('ion-header:not([collapse])');
     expect(await header.evaluate((el) => (el as { translucent?: boolean }).translucent)).toBe(true);
     expect(await header.locator('ion-title').innerText()).toBe(title);
@@ -486,12 +483,8 @@ describe('the banner along the ordinary paths', () => {
       made = calls.length;
     }
     // the web is neither Android nor iOS: every unit comes from the third set
-    const units = await page.evaluate(() =>
-      (
-        globalThis as { __hushtintTestHooks?: { adCalls?: { units?: object }[] } }
-      ).__hushtintTestHooks?.adCalls?.flatMap((call) => (call.units ? [call.units] : [])),
-    );
-    expect(new Set(units?.map((u) => JSON.stringify(u)))).toEqual(
+    const units = (await adCalls(page)).flatMap((call) => (call.units ? [call.units] : []));
+    expect(new Set(units.map((u) => JSON.stringify(u)))).toEqual(
       new Set([JSON.stringify(otherAdUnits)]),
     );
     expect(errors).toEqual([]);

@@ -1,9 +1,10 @@
 // Steps on the drawing screen for the colouring tests: open a picture served from a fixture,
 // tap its shapes, and read back what the app stored.
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import type { ArtworkStoreOperations, SavedArtwork } from '../../src/app/artwork/artwork-store';
+import type { SavedArtwork } from '../../src/app/artwork/artwork-store';
 import { AppPage, openAppPage, routePath, screenAtRest } from './app-page';
 import { fixture, servePicture } from './fixtures';
+import { askForTestHooks, rowsOf } from './test-hooks';
 
 export const GALLERY = {
   galleryid: 'african',
@@ -41,9 +42,7 @@ export async function colouringContext(browser: Browser): Promise<BrowserContext
 }
 
 export async function prepareContext(context: BrowserContext, svg = PICTURE): Promise<void> {
-  await context.addInitScript(() => {
-    (globalThis as { __hushtintTestHooks?: object }).__hushtintTestHooks = {};
-  });
+  await askForTestHooks(context);
   await servePicture(context, IMAGEURL, svg);
 }
 
@@ -89,15 +88,7 @@ export const pictureMarkup = (page: Page): Promise<string> =>
 
 /** The rows the artwork store holds for the picture, once every save issued so far has landed. */
 export function storedRows(page: Page, imageid = IMAGEID): Promise<SavedArtwork[]> {
-  return page.evaluate(async (id) => {
-    const hooks = (
-      globalThis as { __hushtintTestHooks?: { artworkStore?: ArtworkStoreOperations } }
-    ).__hushtintTestHooks;
-    const store = hooks?.artworkStore;
-    if (!store) throw new Error('the artwork store is not loaded');
-    await store.savesSettled();
-    return store.findArtwork(await store.openArtworkStore(), id);
-  }, imageid);
+  return rowsOf(page, imageid);
 }
 
 /** The picture markup as the DOM writes it out: empty elements with end tags. */

@@ -1,13 +1,10 @@
 // Steps around the My Art screens and sharing: stored rows put in place through the artwork
 // store's test hook, the grid read back, and the web share sheet replaced by a recorder.
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import type { ArtworkStoreOperations, SavedArtwork } from '../../src/app/artwork/artwork-store';
+import type { SavedArtwork } from '../../src/app/artwork/artwork-store';
 import { baseUrl } from './app-page';
 import { fixture, servePicture } from './fixtures';
-
-interface Hooked {
-  __hushtintTestHooks: { artworkStore?: ArtworkStoreOperations };
-}
+import { askForTestHooks, storeArtworks, storeReady } from './test-hooks';
 
 export const PICTURE = fixture('colouring-shapes.svg');
 
@@ -41,32 +38,11 @@ export async function myartContext(
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
-  await context.addInitScript(() => {
-    (globalThis as unknown as Hooked).__hushtintTestHooks = {};
-  });
+  await askForTestHooks(context);
   for (const [imageid, svg] of Object.entries(pictures)) {
     await servePicture(context, imageUrl(imageid), svg);
   }
   return context;
-}
-
-/** Waits until a screen has loaded the artwork store. */
-export async function storeReady(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (globalThis as unknown as Hooked).__hushtintTestHooks.artworkStore,
-  );
-}
-
-/** Stores `rows` as fills would, and waits until they are written. */
-export async function storeArtworks(page: Page, rows: SavedArtwork[]): Promise<void> {
-  await storeReady(page);
-  await page.evaluate(async (records) => {
-    const store = (globalThis as unknown as Hooked).__hushtintTestHooks.artworkStore!;
-    const db = await store.openArtworkStore();
-    await store.ensureArtworkTable(db);
-    for (const record of records) void store.saveArtwork(record);
-    await store.savesSettled();
-  }, rows);
 }
 
 /** Opens the app with `rows` stored, on My Art. */

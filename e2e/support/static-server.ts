@@ -3,6 +3,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,20 +22,38 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** What a web host sends gzipped; images in PNG and JPEG are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.wasm',
+  '.txt',
+]);
+
 export interface StaticServer {
   url: string;
   close: () => Promise<void>;
 }
 
-/** mounts maps a URL prefix (such as "/inspiration_images/") to a folder served under it. */
+/**
+ * mounts maps a URL prefix (such as "/inspiration_images/") to a folder served under it; compress
+ * gzips text, markup and WebAssembly for clients that accept it, as a host should.
+ */
 export async function startStaticServer({
   root,
   mounts = {},
   port = 0,
+  compress = false,
 }: {
   root: string;
   mounts?: Record<string, string>;
   port?: number;
+  compress?: boolean;
 }): Promise<StaticServer> {
   const rootDir = resolve(root);
   const mountDirs = Object.entries(mounts).map(([prefix, dir]) => [prefix, resolve(dir)]);
@@ -56,11 +75,17 @@ export async function startStaticServer({
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
+    const gzip =
+      compress &&
+      COMPRESSIBLE.has(extname(target)) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'content-type': TYPES[extname(target)] ?? 'application/octet-stream',
       'cache-control': target.endsWith('index.html') ? 'no-cache' : 'max-age=3600',
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
-    createReadStream(target).pipe(res);
+    const body = createReadStream(target);
+    (gzip ? body.pipe(createGzip()) : body).pipe(res);
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', () => done()));
   const address = server.address();

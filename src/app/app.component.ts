@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { AdSpace } from './platform/ads/ad-space';
-import { WebAdPlaceholdersComponent } from './platform/ads/web-ad-placeholders.component';
-import { DatabaseLockNoticeComponent } from './platform/sqlite/database-lock-notice.component';
+import { WebAdPlaceholdersComponent } from './ui/web-ad-placeholders.component';
+import { DatabaseLockNoticeComponent } from './ui/database-lock-notice.component';
 import { SideMenuComponent } from './shell/menu/side-menu.component';
 
 @Component({

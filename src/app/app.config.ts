@@ -13,22 +13,34 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideServiceWorker } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
+import { ARTWORK_STORE } from './artwork/artwork-store.token';
+import { provideTestHooks } from './platform/test-hooks';
 import { routes } from './shell/app.routes';
+import { HardwareBack } from './shell/back/hardware-back';
 import { AppUpdateNotifier } from './shell/offline/app-update-notifier';
+import { CataloguePrecache } from './shell/offline/catalogue-precache';
 import { PreloadAfterStart } from './shell/preload-after-start';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    // The device's back button has one listener, the app's own (HardwareBack).
+    provideIonicAngular({ mode: 'md', hardwareBackButton: false }),
     provideRouter(routes, withPreloading(PreloadAfterStart), withComponentInputBinding()),
-    // Offline after one visit: the app and its screens' files are cached at install, pictures
-    // and thumbnails as they are first shown.
+    // Offline after one visit: the app, its screens' files and the thumbnails are cached at
+    // install, the pictures in the background once the app has settled. Web only: the native
+    // apps carry their files and must run the code of the release they were installed with.
     provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
+      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
       registrationStrategy: 'registerWhenStable:5000',
     }),
-    provideAppInitializer(() => inject(AppUpdateNotifier).start()),
+    provideAppInitializer(() => {
+      inject(AppUpdateNotifier).start();
+      inject(CataloguePrecache).start();
+    }),
+    provideAppInitializer(() => inject(HardwareBack).start()),
+    provideTestHooks({ artworkStore: ARTWORK_STORE }),
   ],
 };

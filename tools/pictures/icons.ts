@@ -27,7 +27,8 @@ function svg(w: number, h: number, body: string): string {
 }
 
 const INK = '#2b2b35';
-const HUSH = '#4e25a2';
+/** The logo's purple, the launcher icon's ground. */
+export const HUSH = '#4e25a2';
 
 const PETALS = [
   '#f75f1c',
@@ -41,7 +42,7 @@ const PETALS = [
 ];
 
 /** The logo's flower of eight coloured petals, centred on (60, 60), 112 units across. */
-function flower(): string {
+export function flower(): string {
   const petals = PETALS.map(
     (colour, i) =>
       `<ellipse cx="60" cy="32" rx="13" ry="26" fill="${colour}" stroke="${INK}" stroke-width="3" transform="rotate(${i * 45} 60 60)"/>`,

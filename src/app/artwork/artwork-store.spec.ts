@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// Stored markup is shown through the DOM sanitiser, which needs a document.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logDebug } from '../platform/log';
 import { MemorySqliteService } from '../platform/sqlite/memory-sqlite';
@@ -8,7 +10,7 @@ import type {
   SqlValue,
 } from '../platform/sqlite/sqlite-database';
 import {
-  type ArtworkStoreOperations,
+  type ArtworkStore,
   createArtworkStore,
   readArtworkRow,
   type SavedArtwork,
@@ -88,7 +90,7 @@ function artwork(rowid: string, svgdata: string, extra: Partial<SavedArtwork> = 
   };
 }
 
-async function readyStore(store: ArtworkStoreOperations) {
+async function readyStore(store: ArtworkStore) {
   const db = await store.openArtworkStore();
   await store.ensureArtworkTable(db);
   return db;
@@ -198,17 +200,21 @@ describe('saveArtwork under quick fills', () => {
 });
 
 describe('the statements the store issues', () => {
-  it.each<{ case: string; act: (s: ArtworkStoreOperations) => Promise<unknown>; then: Issued[] }>([
+  it.each<{ case: string; act: (s: ArtworkStore) => Promise<unknown>; then: Issued[] }>([
     {
-      case: 'ensure with the lookup issued right behind it',
-      act: async (s) => {
-        const db = await s.openArtworkStore();
-        void s.ensureArtworkTable(db);
-        return s.findArtwork(db, 'animals06');
-      },
+      case: 'a lookup: ensure with the lookup issued right behind it',
+      act: (s) => s.lookUpArtwork('animals06'),
       then: [
         { sql: CREATE, params: [] },
         { sql: SELECT_ONE, params: ['animals06'] },
+      ],
+    },
+    {
+      case: 'a listing of all: ensure with the listing issued right behind it',
+      act: (s) => s.listAll(),
+      then: [
+        { sql: CREATE, params: [] },
+        { sql: 'SELECT * FROM newsavetable ORDER BY rowid DESC', params: [] },
       ],
     },
     {
@@ -262,9 +268,8 @@ describe('the statements the store issues', () => {
 
   it('runs the lookup issued behind ensure on a table that exists by then', async () => {
     const { store } = harness();
-    const db = await store.openArtworkStore();
-    void store.ensureArtworkTable(db);
-    await expect(store.findArtwork(db, 'animals06')).resolves.toEqual([]);
+    await expect(store.lookUpArtwork('animals06')).resolves.toEqual([]);
+    await expect(store.listAll()).resolves.toEqual([]);
     expect(logDebug).toHaveBeenCalledWith('Executed SQL');
   });
 });
@@ -371,14 +376,18 @@ describe('storedMarkup', () => {
     artwork('d4', 'no picture <b>here</b>'),
     artwork('e5', ''),
     artwork('f6', '<svgx>'),
+    artwork('g7', '<svg onload="go()"><script>go()</script><path d="M0 0"></path></svg>'),
+    artwork('h8', '<script>go()</script><img src="x" onerror="go()">'),
   ];
   it.each([
     ['the last row of the id', 'a1', '<svg>second</svg>'],
-    ['the only row of the id', 'b2', '<svg\nviewBox="0 0 1 1"/>'],
+    ['the only row of the id, as the page holds it', 'b2', '<svg viewBox="0 0 1 1"></svg>'],
+    ['the picture without what could run', 'g7', '<svg><path d="M0 0"></path></svg>'],
     ['nothing for an id without rows', 'c3', undefined],
     ['nothing, logged, for markup without an SVG element', 'd4', undefined],
     ['nothing, logged, for empty markup', 'e5', undefined],
     ['nothing, logged, for an element that only starts like one', 'f6', undefined],
+    ['nothing, logged, for markup that is only script', 'h8', undefined],
   ])('gives %s', (_, id, expected) => {
     expect(storedMarkup(rows, id)).toBe(expected);
     if (expected === undefined && id !== 'c3') {
@@ -451,9 +460,9 @@ describe('failures', () => {
   });
 
   it.each([
-    ['findArtwork', (s: ArtworkStoreOperations, db: SqliteDatabase) => s.findArtwork(db, 'a1')],
-    ['listArtworks', (s: ArtworkStoreOperations, db: SqliteDatabase) => s.listArtworks(db)],
-    ['deleteArtwork', (s: ArtworkStoreOperations, db: SqliteDatabase) => s.deleteArtwork(db, 'a1')],
+    ['findArtwork', (s: ArtworkStore, db: SqliteDatabase) => s.findArtwork(db, 'a1')],
+    ['listArtworks', (s: ArtworkStore, db: SqliteDatabase) => s.listArtworks(db)],
+    ['deleteArtwork', (s: ArtworkStore, db: SqliteDatabase) => s.deleteArtwork(db, 'a1')],
   ])('rejects a failed %s for its caller to skip, and logs it', async (_, call) => {
     const { store, failWhen } = harness();
     const db = await readyStore(store);
@@ -465,6 +474,8 @@ describe('failures', () => {
   it('logs a database that cannot open and saves nothing', async () => {
     const { store, issued } = harness({ failOpen: true });
     await expect(store.openArtworkStore()).rejects.toThrow('no database here');
+    await expect(store.lookUpArtwork('animals06')).rejects.toThrow('no database here');
+    await expect(store.listAll()).rejects.toThrow('no database here');
     await expect(store.saveArtwork(artwork('animals06', '<svg/>'))).resolves.toBeUndefined();
     expect(issued).toEqual([]);
     expect(logDebug).toHaveBeenCalledWith(expect.any(String), expect.any(Error));

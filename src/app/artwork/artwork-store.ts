@@ -1,7 +1,5 @@
-import { Injectable } from '@angular/core';
 import { logDebug } from '../platform/log';
-import { flushSavesOnHide } from './flush-on-hide';
-import { sqliteDatabaseService } from '../platform/sqlite/database-service';
+import { sanitiseStoredMarkup } from './sanitise-stored-markup';
 import type {
   SqlRow,
   SqliteDatabase,
@@ -22,7 +20,12 @@ export interface SavedArtwork {
 
 export type ArtworkDatabase = SqliteDatabase;
 
-export interface ArtworkStoreOperations {
+/**
+ * The artwork store: the rows of `newsavetable`, one per coloured picture. Screens read through
+ * `lookUpArtwork` and `listAll`; the lower steps are there for the store's own tests and for
+ * browser tests that set the store up.
+ */
+export interface ArtworkStore {
   /** The artwork database; the same one when it is already open. Rejects if it cannot open. */
   openArtworkStore(): Promise<ArtworkDatabase>;
   /**
@@ -43,6 +46,13 @@ export interface ArtworkStoreOperations {
   deleteArtwork(db: ArtworkDatabase, rowid: string): Promise<void>;
   /** Every row, by picture id descending as text; rejects, already logged, if the read fails. */
   listArtworks(db: ArtworkDatabase): Promise<SavedArtwork[]>;
+  /**
+   * The rows stored for one picture: opens the store, makes sure of its table and looks the
+   * picture up. Rejects, already logged, if the store cannot open or the read fails.
+   */
+  lookUpArtwork(imageid: string): Promise<SavedArtwork[]>;
+  /** Every stored row, as `listArtworks` orders them, after opening the store and its table. */
+  listAll(): Promise<SavedArtwork[]>;
   /** Resolves once every save issued so far has been carried out or has failed. */
   savesSettled(): Promise<void>;
   /**
@@ -65,14 +75,14 @@ const SELECT_ALL = 'SELECT * FROM newsavetable ORDER BY rowid DESC';
 const COLUMNS = ['rowid', 'galleryid', 'svgdata', 'contest', 'trackview', 'trackevent'] as const;
 
 /**
- * The markup of the last row for `rowid`, or undefined when the picture has none stored. A row
- * whose markup holds no SVG element (empty, or damaged outside the app) counts as none, and is
- * logged: the picture then shows pristine and its next fill stores it whole again.
+ * The markup of the last row for `rowid`, made safe to show, or undefined when the picture has
+ * none stored. A row whose markup holds no SVG element (empty, or damaged outside the app) counts
+ * as none, and is logged: the picture then shows pristine and its next fill stores it whole again.
  */
 export function storedMarkup(rows: readonly SavedArtwork[], rowid: string): string | undefined {
   for (let i = rows.length - 1; i >= 0; i--) {
     if (rows[i].rowid !== rowid) continue;
-    const markup = rows[i].svgdata;
+    const markup = sanitiseStoredMarkup(rows[i].svgdata);
     if (SVG_ELEMENT.test(markup)) return markup;
     logDebug('the stored artwork is damaged, showing the picture pristine', rowid);
     return undefined;
@@ -136,7 +146,7 @@ interface WriteInFlight {
 }
 
 /** The store over any database service; the app uses the platform's, tests an in-memory one. */
-export function createArtworkStore(service: SqliteDatabaseService): ArtworkStoreOperations {
+export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore {
   /** One lane per picture id with a save running; saves of different pictures do not wait. */
   const lanes = new Map<string, SaveLane>();
 
@@ -171,6 +181,21 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
 
   function listArtworks(db: ArtworkDatabase): Promise<SavedArtwork[]> {
     return read(db, SELECT_ALL, []);
+  }
+
+  /** The store opened, its table ensured without waiting: the database keeps their order. */
+  async function readyStore(): Promise<ArtworkDatabase> {
+    const db = await openArtworkStore();
+    void ensureArtworkTable(db);
+    return db;
+  }
+
+  async function lookUpArtwork(imageid: string): Promise<SavedArtwork[]> {
+    return findArtwork(await readyStore(), imageid);
+  }
+
+  async function listAll(): Promise<SavedArtwork[]> {
+    return listArtworks(await readyStore());
   }
 
   async function deleteArtwork(db: ArtworkDatabase, rowid: string): Promise<void> {
@@ -280,65 +305,9 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
     saveArtwork,
     deleteArtwork,
     listArtworks,
+    lookUpArtwork,
+    listAll,
     savesSettled,
     flushSaves,
   };
-}
-
-let shared: ArtworkStoreOperations | undefined;
-
-function sharedStore(): ArtworkStoreOperations {
-  if (!shared) {
-    const store = createArtworkStore(sqliteDatabaseService());
-    if (typeof window !== 'undefined') flushSavesOnHide(() => store.flushSaves());
-    shared = store;
-  }
-  return shared;
-}
-
-/**
- * Browser tests and the benchmark define `__hushtintTestHooks` (an empty object) before the app
- * starts; they then find the store on it once a screen has loaded this module. Nothing defines it
- * in normal use.
- */
-const testHooks = (globalThis as { __hushtintTestHooks?: { artworkStore?: unknown } })
-  .__hushtintTestHooks;
-if (typeof testHooks === 'object' && testHooks !== null) testHooks.artworkStore = sharedStore();
-
-/** The artwork store for the screens, on this platform's database. */
-@Injectable({ providedIn: 'root' })
-export class ArtworkStore implements ArtworkStoreOperations {
-  private readonly store = sharedStore();
-
-  openArtworkStore(): Promise<ArtworkDatabase> {
-    return this.store.openArtworkStore();
-  }
-
-  ensureArtworkTable(db: ArtworkDatabase): Promise<void> {
-    return this.store.ensureArtworkTable(db);
-  }
-
-  findArtwork(db: ArtworkDatabase, rowid: string): Promise<SavedArtwork[]> {
-    return this.store.findArtwork(db, rowid);
-  }
-
-  saveArtwork(record: SavedArtwork): Promise<void> {
-    return this.store.saveArtwork(record);
-  }
-
-  deleteArtwork(db: ArtworkDatabase, rowid: string): Promise<void> {
-    return this.store.deleteArtwork(db, rowid);
-  }
-
-  listArtworks(db: ArtworkDatabase): Promise<SavedArtwork[]> {
-    return this.store.listArtworks(db);
-  }
-
-  savesSettled(): Promise<void> {
-    return this.store.savesSettled();
-  }
-
-  flushSaves(): void {
-    this.store.flushSaves();
-  }
 }

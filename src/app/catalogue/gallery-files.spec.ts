@@ -1,7 +1,12 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { catalogueFiles, serialiseGalleryFile } from '../../../tools/catalogue/catalogue-entries';
+import {
+  UNLISTED_PICTURES,
+  catalogueFiles,
+  serialiseGalleryFile,
+} from '../../../tools/catalogue/catalogue-entries';
+import { GALLERY_DEFINITIONS } from '../../../tools/catalogue/gallery-definitions';
 import { Gallery } from './gallery';
 import { GALLERY_FILES } from './gallery-files';
 
@@ -24,6 +29,10 @@ describe('gallery data files', () => {
     for (const [file, gallery] of expected) {
       expect(readFileSync(join(jsonDir, file), 'utf8'), file).toBe(serialiseGalleryFile(gallery));
     }
+  });
+
+  it('come from one definition per gallery of the lookup list, in its order', () => {
+    expect(Object.keys(GALLERY_DEFINITIONS)).toEqual(GALLERY_FILES.map(([id]) => id));
   });
 
   it('hold the catalogue totals', () => {
@@ -111,5 +120,15 @@ describe('gallery data files', () => {
       .flatMap((g) => g.images.map((i) => i.imageurl))
       .filter((url) => !existsSync(join(root, 'src', url)));
     expect(missing).toEqual([]);
+  });
+
+  it('list every shipped picture but the unlisted ones', () => {
+    const pictures = join(root, 'src/assets/jsonimages');
+    if (!existsSync(pictures)) return;
+    const shipped = readdirSync(pictures, { recursive: true, encoding: 'utf8' })
+      .filter((path) => path.endsWith('.svg'))
+      .map((path) => 'assets/jsonimages/' + path.split('\\').join('/'));
+    const listed = new Set([...galleries.values()].flatMap((g) => g.images.map((i) => i.imageurl)));
+    expect(shipped.filter((url) => !listed.has(url)).sort()).toEqual([...UNLISTED_PICTURES].sort());
   });
 });

@@ -1,6 +1,21 @@
 /** How far a pointer may travel between press and release and still count as a tap (CSS px). */
 const TAP_SLOP_PX = 8;
 
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface TapGuard {
+  /**
+   * Where the pointer of the tap being clicked was released, in client coordinates: the point the
+   * user meant (a touch's click may be aimed elsewhere, since the browser moves it onto a nearby
+   * element). Each release is handed out once; a click without one gets nothing.
+   */
+  takeReleasePoint(): Point | undefined;
+  remove(): void;
+}
+
 /**
  * Tells taps from drags and pinches on a pan-and-zoom surface. The surface lets a drag that starts
  * and ends on the same shape end in a click; this cancels such clicks (in the capture phase, before
@@ -9,12 +24,14 @@ const TAP_SLOP_PX = 8;
  * Moves and releases are watched on the whole document: a mouse drag can end over the header or
  * the footer, and a release missed there would leave a pointer "down" that swallows the next tap.
  */
-export function installTapGuard(surface: HTMLElement): () => void {
+export function installTapGuard(surface: HTMLElement): TapGuard {
   const doc = surface.ownerDocument;
-  const downAt = new Map<number, { x: number; y: number }>();
+  const downAt = new Map<number, Point>();
   let gestureWasDrag = false;
+  let releasedAt: Point | undefined;
 
   const onDown = (e: PointerEvent): void => {
+    releasedAt = undefined;
     if (downAt.size === 0) gestureWasDrag = false;
     downAt.set(e.pointerId, { x: e.clientX, y: e.clientY });
     if (downAt.size > 1) gestureWasDrag = true;
@@ -26,6 +43,9 @@ export function installTapGuard(surface: HTMLElement): () => void {
     }
   };
   const onUp = (e: PointerEvent): void => {
+    if (downAt.delete(e.pointerId)) releasedAt = { x: e.clientX, y: e.clientY };
+  };
+  const onCancel = (e: PointerEvent): void => {
     downAt.delete(e.pointerId);
   };
   const onClick = (e: MouseEvent): void => {
@@ -40,13 +60,20 @@ export function installTapGuard(surface: HTMLElement): () => void {
   surface.addEventListener('pointerdown', onDown, options);
   doc.addEventListener('pointermove', onMove, options);
   doc.addEventListener('pointerup', onUp, options);
-  doc.addEventListener('pointercancel', onUp, options);
+  doc.addEventListener('pointercancel', onCancel, options);
   surface.addEventListener('click', onClick, { capture: true });
-  return () => {
-    surface.removeEventListener('pointerdown', onDown, options);
-    doc.removeEventListener('pointermove', onMove, options);
-    doc.removeEventListener('pointerup', onUp, options);
-    doc.removeEventListener('pointercancel', onUp, options);
-    surface.removeEventListener('click', onClick, { capture: true });
+  return {
+    takeReleasePoint: () => {
+      const point = releasedAt;
+      releasedAt = undefined;
+      return point;
+    },
+    remove: () => {
+      surface.removeEventListener('pointerdown', onDown, options);
+      doc.removeEventListener('pointermove', onMove, options);
+      doc.removeEventListener('pointerup', onUp, options);
+      doc.removeEventListener('pointercancel', onCancel, options);
+      surface.removeEventListener('click', onClick, { capture: true });
+    },
   };
 }

@@ -1,14 +1,15 @@
 // Values that belong to the maker's accounts and servers. They are fixed in the app: there is no
 // settings screen.
-import type { AdUnitSet } from './ads/ad-client';
-import { developmentBuild } from './build-environment';
+import type { AdUnitSet } from './ads/ad-backend';
 
 /**
- * Scheme and host (TLS) of the maker's web server, whose "/inspiration_images/" folder holds the
- * inspiration pictures; a picture's address is this followed by its path. Development builds carry
- * that folder themselves, so there the pictures come from the app's own origin (an empty prefix).
+ * Where the inspiration pictures come from: a picture's address is this followed by its path
+ * ("/inspiration_images/18.jpg"). Empty means the app's own origin, which carries the pictures in
+ * every build (web and device apps alike), so a deploy of the build shows them and the service
+ * worker keeps them for offline use. A maker who serves them from a server of their own puts its
+ * scheme and host here, such as "https://pictures.example.com" (TLS only, no trailing slash).
  */
-export const inspirationServer: string = developmentBuild ? '' : 'https://images.hushtint.example';
+export const inspirationServer = '' as string;
 
 // Advert units of the maker's AdMob account, one set per platform. Until the account's own ids are
 // filled in these are Google's published sample units, which only ever serve sample adverts, so a

@@ -56,6 +56,73 @@ function mayMatch(root: Element, selectorText: string): boolean {
   }
 }
 
+/** A screen rule that matched the picture when the rules were last read. */
+interface CandidateRule {
+  readonly order: number;
+  readonly selectors: readonly string[];
+  readonly declarations: string;
+}
+
+/** What the screen's style sheets were when the candidates were picked: changes make new ones. */
+interface SheetsState {
+  readonly sheets: readonly CSSStyleSheet[];
+  readonly ruleCounts: readonly number[];
+  readonly viewport: string;
+}
+
+function sheetsState(doc: Document): SheetsState {
+  const sheets = Array.from(doc.styleSheets);
+  const ruleCounts = sheets.map((sheet) => {
+    try {
+      return sheet.cssRules.length;
+    } catch {
+      return -1;
+    }
+  });
+  const view = doc.defaultView;
+  return { sheets, ruleCounts, viewport: view ? `${view.innerWidth}x${view.innerHeight}` : '' };
+}
+
+function sameState(a: SheetsState, b: SheetsState): boolean {
+  return (
+    a.viewport === b.viewport &&
+    a.sheets.length === b.sheets.length &&
+    a.sheets.every((sheet, i) => sheet === b.sheets[i] && a.ruleCounts[i] === b.ruleCounts[i])
+  );
+}
+
+/**
+ * Walking every rule of the screen is most of the cost of carrying styles, and the answer stays
+ * the same through a visit: the picture keeps its elements (fills change only their style, class
+ * and id), and the screen's sheets stay as they are. So the rules that match the picture are
+ * picked once per picture placed on screen and kept until a sheet is added, removed or changed,
+ * or the viewport (and with it a media condition) changes.
+ */
+const candidatesByPicture = new WeakMap<
+  Element,
+  { readonly state: SheetsState; readonly rules: readonly CandidateRule[] }
+>();
+
+function candidateRules(onScreen: Element): readonly CandidateRule[] {
+  const doc = onScreen.ownerDocument;
+  const state = sheetsState(doc);
+  const cached = candidatesByPicture.get(onScreen);
+  if (cached && sameState(cached.state, state)) return cached.rules;
+  const rules: CandidateRule[] = [];
+  activeStyleRules(doc).forEach((rule, order) => {
+    // Nearly all of the screen's rules style nothing in the picture: one query of the whole
+    // selector list rules them out before their selectors are taken apart.
+    if (rule.style.cssText === '' || !mayMatch(onScreen, rule.selectorText)) return;
+    rules.push({
+      order,
+      selectors: splitSelectorList(rule.selectorText),
+      declarations: rule.style.cssText,
+    });
+  });
+  candidatesByPicture.set(onScreen, { state, rules });
+  return rules;
+}
+
 /**
  * An SVG image loaded from a data URL sees no style sheet of the page. Every rule of the screen
  * that matches an element of the picture on screen is copied into `target` (a copy of the same
@@ -65,6 +132,8 @@ function mayMatch(root: Element, selectorText: string): boolean {
  */
 export function carryStyleRules(onScreen: Element, target: SVGSVGElement): void {
   const doc = onScreen.ownerDocument;
+  const candidates = candidateRules(onScreen);
+  if (candidates.length === 0) return;
   const sourceElements = [onScreen, ...Array.from(onScreen.querySelectorAll('*'))];
   const targetElements = [target, ...Array.from(target.querySelectorAll('*'))];
   if (sourceElements.length !== targetElements.length) return;
@@ -72,13 +141,10 @@ export function carryStyleRules(onScreen: Element, target: SVGSVGElement): void 
   const marks: string[][] = targetElements.map(() => []);
   const carried: CarriedRule[] = [];
 
-  activeStyleRules(doc).forEach((rule, order) => {
-    // Nearly all of the screen's rules style nothing in the picture: one query of the whole
-    // selector list rules them out before their selectors are taken apart.
-    if (!mayMatch(onScreen, rule.selectorText)) return;
+  for (const rule of candidates) {
     let specificity: Specificity | undefined;
     const matched = new Set<number>();
-    for (const selector of splitSelectorList(rule.selectorText)) {
+    for (const selector of rule.selectors) {
       let hits: Element[];
       try {
         hits = Array.from(onScreen.querySelectorAll(selector));
@@ -91,11 +157,11 @@ export function carryStyleRules(onScreen: Element, target: SVGSVGElement): void 
       const own = selectorSpecificity(selector);
       if (!specificity || compareSpecificity(own, specificity) > 0) specificity = own;
     }
-    if (!specificity || rule.style.cssText === '') return;
+    if (!specificity) continue;
     const name = `s${carried.length}`;
     for (const i of matched) marks[i].push(name);
-    carried.push({ order, specificity, declarations: rule.style.cssText });
-  });
+    carried.push({ order: rule.order, specificity, declarations: rule.declarations });
+  }
   if (carried.length === 0) return;
 
   targetElements.forEach((element, i) => {

@@ -1,12 +1,5 @@
 import { logDebug } from '../../platform/log';
-
-export interface PngRequest {
-  readonly id: number;
-  readonly bitmap: ImageBitmap;
-}
-
-export type PngReply =
-  { readonly id: number; readonly uri: string } | { readonly id: number; readonly error: string };
+import type { PngReply, PngRequest } from './png-protocol';
 
 let encoder: Worker | undefined;
 let nextId = 1;

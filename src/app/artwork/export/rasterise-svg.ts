@@ -1,6 +1,7 @@
 import { logDebug } from '../../platform/log';
 import { carryStyleRules } from './carried-styles';
 import { encodePng } from './png-encoding';
+import { svgDataUri } from './svg-data-uri';
 import { EXPORT_SIZE, exportBox } from './svg-size';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -34,9 +35,8 @@ function prepareExportSvg(source: SVGSVGElement, onScreen: Element | null): SVGS
  * in some device web views, and then the PNG could not be read back.
  */
 async function loadSvgImage(svg: SVGSVGElement): Promise<HTMLImageElement> {
-  const markup = new XMLSerializer().serializeToString(svg);
   const image = new Image(EXPORT_SIZE, EXPORT_SIZE);
-  image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(markup);
+  image.src = svgDataUri(new XMLSerializer().serializeToString(svg));
   await image.decode();
   return image;
 }

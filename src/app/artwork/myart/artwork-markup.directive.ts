@@ -1,4 +1,5 @@
 import { Directive, ElementRef, OnDestroy, effect, inject, input } from '@angular/core';
+import { sanitiseStoredMarkup } from '../sanitise-stored-markup';
 
 /**
  * Puts a stored picture's markup into its cell once the cell comes near the viewport. With every
@@ -28,9 +29,10 @@ export class ArtworkMarkupDirective implements OnDestroy {
   }
 
   private place(markup: string): void {
-    // Stored markup is the app's own picture, inserted unsanitised (Angular's sanitiser drops SVG).
+    // Sanitised here, as the cell comes into view, rather than for every row up front: Angular's
+    // own sanitiser would drop the SVG, and a grid of every stored picture is long.
     if (this.placed === markup) return;
-    this.host.innerHTML = markup;
+    this.host.innerHTML = sanitiseStoredMarkup(markup);
     this.placed = markup;
   }
 }

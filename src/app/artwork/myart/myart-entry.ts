@@ -8,7 +8,7 @@ export interface MyartEntry {
   readonly contest: string;
   readonly trackevent: string;
   readonly trackview: string;
-  /** The stored markup, shown as it is: it is the app's own. */
+  /** The stored markup as saved; its cell sanitises it when it shows it. */
   readonly imagedata: string;
 }
 

@@ -3,11 +3,12 @@ import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
-import { ArtworkStore, SavedArtwork } from '../artwork-store';
+import type { SavedArtwork } from '../artwork-store';
+import { ARTWORK_STORE } from '../artwork-store.token';
 import { AdClient } from '../../platform/ads/ad-client';
 import { MYART_BACK_KEY, TransientStore } from '../../platform/key-value';
 import { logDebug } from '../../platform/log';
-import { presentPleaseWait } from '../../platform/please-wait';
+import { presentPleaseWait } from '../../ui/please-wait';
 import { MyartEntry, toMyartEntry } from './myart-entry';
 
 const MYART_HEADER_STYLE = '--color:#fff;--background:#ea2f2f';
@@ -20,7 +21,7 @@ const MYART_HEADER_STYLE = '--color:#fff;--background:#ea2f2f';
 export abstract class MyartScreen {
   private readonly router = inject(Router);
   private readonly loadingController = inject(LoadingController);
-  private readonly store = inject(ArtworkStore);
+  private readonly store = inject(ARTWORK_STORE);
   private readonly ads = inject(AdClient);
   private readonly transient = inject(TransientStore);
 
@@ -49,9 +50,7 @@ export abstract class MyartScreen {
     const loading = await presentPleaseWait(this.loadingController);
     let rows: SavedArtwork[];
     try {
-      const db = await this.store.openArtworkStore();
-      void this.store.ensureArtworkTable(db);
-      rows = await this.store.listArtworks(db);
+      rows = await this.store.listAll();
     } catch {
       return; // the store has logged it; the grid keeps what it showed
     } finally {

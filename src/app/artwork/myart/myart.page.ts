@@ -1,28 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { FocusableScrollDirective } from '../../shell/a11y/focusable-scroll.directive';
+import { IonContent } from '@ionic/angular';
+import { TabHeaderComponent } from '../../ui/tab-header.component';
+import { FocusableScrollDirective } from '../../ui/focusable-scroll.directive';
 import { ArtworkMarkupDirective } from './artwork-markup.directive';
 import { MyartScreen } from './myart-screen';
 
 /** What both My Art screens are built from. */
 export const MYART_SCREEN_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonButton,
-  IonMenuButton,
-  IonIcon,
-  IonTitle,
   IonContent,
+  TabHeaderComponent,
   FocusableScrollDirective,
   ArtworkMarkupDirective,
 ];

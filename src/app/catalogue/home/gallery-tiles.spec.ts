@@ -22,6 +22,17 @@ describe('home tiles', () => {
     }
   });
 
+  it('wear their gallery name as caption, but for the two named apart', () => {
+    const renamed = { fantasy: 'Fantasy', florals: 'Florals & Paisleys' };
+    for (const tile of every) {
+      const caption =
+        renamed[tile.galleryid as keyof typeof renamed] ?? galleryOf(tile.galleryid).name;
+      expect(tile.caption, tile.galleryid).toBe(caption);
+    }
+    expect(galleryOf('fantasy').name).toBe('Fantasy Faces');
+    expect(galleryOf('florals').name).toBe('FLORALS & PAISLEYS');
+  });
+
   it('are one tile per gallery, each with its own thumbnail', () => {
     expect(new Set(every.map((t) => t.galleryid)).size).toBe(every.length);
     expect(new Set(ALL_TILES.map((t) => t.thumbnail)).size).toBe(65);

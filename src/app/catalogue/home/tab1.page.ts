@@ -9,21 +9,17 @@ import {
 import { Router } from '@angular/router';
 import {
   AlertController,
-  IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
-  IonIcon,
   IonLabel,
-  IonMenuButton,
   IonSegment,
   IonSegmentButton,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { TabHeaderComponent } from '../../ui/tab-header.component';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { ArtworkStore, SavedArtwork } from '../../artwork/artwork-store';
+import type { SavedArtwork } from '../../artwork/artwork-store';
+import { ARTWORK_STORE } from '../../artwork/artwork-store.token';
 import { AdClient } from '../../platform/ads/ad-client';
 import { adUnitsFor } from '../../platform/ads/ad-units';
 import { DeviceInfo } from '../../platform/device';
@@ -37,19 +33,7 @@ const isSegment = (value: unknown): value is HomeSegment => SEGMENTS.includes(va
 /** The home tab: the galleries, by segment, and the way into each of them. */
 @Component({
   selector: 'app-tab1',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonIcon,
-    IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonContent,
-  ],
+  imports: [IonToolbar, IonSegment, IonSegmentButton, IonLabel, IonContent, TabHeaderComponent],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -57,7 +41,7 @@ const isSegment = (value: unknown): value is HomeSegment => SEGMENTS.includes(va
 export class Tab1Page implements OnInit {
   private readonly router = inject(Router);
   private readonly alertController = inject(AlertController);
-  private readonly store = inject(ArtworkStore);
+  private readonly store = inject(ARTWORK_STORE);
   private readonly ads = inject(AdClient);
   private readonly device = inject(DeviceInfo);
   private readonly transient = inject(TransientStore);
@@ -107,9 +91,7 @@ export class Tab1Page implements OnInit {
     this.transient.set(CONFIRM_KEY, 'colorcofirm');
     let rows: SavedArtwork[];
     try {
-      const db = await this.store.openArtworkStore();
-      void this.store.ensureArtworkTable(db);
-      rows = await this.store.listArtworks(db);
+      rows = await this.store.listAll();
     } catch {
       return; // the store has logged it; the user is simply not asked
     }

@@ -1,8 +1,11 @@
+// @vitest-environment jsdom
+// Stored markup is shown through the DOM sanitiser, which needs a document.
 import { describe, expect, it, vi } from 'vitest';
 import type { SavedArtwork } from '../../artwork/artwork-store';
 import { Gallery } from '../gallery';
 import { ListingEntry } from './listing-entry';
 import { ListingReloadSteps, ListingReloads } from './listing-reload';
+import { Pending, pending, settle } from '../../../testing/pending';
 
 const GALLERY: Gallery = {
   id: 'african',
@@ -25,19 +28,6 @@ const row = (rowid: string, svgdata: string): SavedArtwork => ({
   trackview: 'African Page',
   trackevent: 'African',
 });
-
-interface Pending<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (err: unknown) => void;
-}
-function pending<T>(): Pending<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 /**
  * A listing whose steps answer only when the test says so: every call is parked, by kind and
@@ -100,12 +90,12 @@ describe('listing reloads', () => {
     expect(h.shown()).toEqual([]);
     three.resolve([]);
     await settle();
-    one.resolve([row('african01', '<svg coloured/>')]);
+    one.resolve([row('african01', '<svg class="coloured"></svg>')]);
     await settle();
     two.resolve([]);
     await settle();
     expect(h.shown()).toEqual([
-      ['african01', '<svg coloured/>'],
+      ['african01', '<svg class="coloured"></svg>'],
       ['african02', P[1]],
       ['african03', P[2]],
     ]);

@@ -20,16 +20,17 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ArtworkStore } from '../../artwork/artwork-store';
+import { ARTWORK_STORE } from '../../artwork/artwork-store.token';
 import { GalleryLoader } from '../gallery-loader';
 import { AdClient } from '../../platform/ads/ad-client';
 import { adUnitsFor } from '../../platform/ads/ad-units';
 import { DeviceInfo } from '../../platform/device';
 import { logDebug } from '../../platform/log';
-import { presentPleaseWait } from '../../platform/please-wait';
+import { presentPleaseWait } from '../../ui/please-wait';
 import { ListingEntry } from './listing-entry';
 import { ListingReloads } from './listing-reload';
 import { PictureMarkupDirective } from './picture-markup.directive';
+import { ScreenBack } from '../../ui/screen-back';
 
 /** A theme colour as routes carry it: six hexadecimal digits, no "#". */
 const COLOUR_CODE = /^[0-9a-fA-F]{6}$/;
@@ -54,9 +55,10 @@ const COLOUR_CODE = /^[0-9a-fA-F]{6}$/;
 export class ListingpagePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly screenBack = inject(ScreenBack);
   private readonly loadingController = inject(LoadingController);
   private readonly galleries = inject(GalleryLoader);
-  private readonly store = inject(ArtworkStore);
+  private readonly store = inject(ARTWORK_STORE);
   private readonly ads = inject(AdClient);
   private readonly device = inject(DeviceInfo);
 
@@ -74,11 +76,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
       loadGallery: (id) => this.galleries.loadGallery(id),
       loadPictureMarkup: (url) => this.galleries.loadPictureMarkup(url),
       savesSettled: () => this.store.savesSettled(),
-      lookUpArtwork: async (imageid) => {
-        const db = await this.store.openArtworkStore();
-        void this.store.ensureArtworkTable(db);
-        return this.store.findArtwork(db, imageid);
-      },
+      lookUpArtwork: (imageid) => this.store.lookUpArtwork(imageid),
     },
     this.insertdata,
   );
@@ -102,7 +100,12 @@ export class ListingpagePage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.screenBack.handWith(this, () => this.gobackpage());
     void this.listpagegallery();
+  }
+
+  ionViewWillLeave(): void {
+    this.screenBack.release(this);
   }
 
   ngOnDestroy(): void {

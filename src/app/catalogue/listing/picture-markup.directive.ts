@@ -1,8 +1,8 @@
 import { Directive, ElementRef, effect, inject, input } from '@angular/core';
 
 /**
- * Shows a picture's SVG markup as it stands. The markup only ever comes from the catalogue's own
- * files or from the artwork store, and Angular's sanitiser would strip the SVG, so it goes in as is.
+ * Shows a picture's SVG markup as it stands: a catalogue file, or a stored artwork already made
+ * safe by `storedMarkup`. Angular's sanitiser would strip the SVG, so it goes in as is.
  */
 @Directive({ selector: '[appPictureMarkup]' })
 export class PictureMarkupDirective {

@@ -22,9 +22,8 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { PanZoom } from 'panzoom';
-import { ArtworkStore, storedMarkup } from '../../artwork/artwork-store';
+import { ARTWORK_STORE } from '../../artwork/artwork-store.token';
 import { ArtworkSharing } from '../../artwork/export/artwork-sharing';
-import { GalleryImage } from '../../catalogue/gallery';
 import { GalleryLoader } from '../../catalogue/gallery-loader';
 import { AdClient } from '../../platform/ads/ad-client';
 import {
@@ -33,15 +32,17 @@ import {
   TransientStore,
   UNDO_KEY,
 } from '../../platform/key-value';
-import { logDebug } from '../../platform/log';
-import { presentPleaseWait } from '../../platform/please-wait';
+import { presentPleaseWait } from '../../ui/please-wait';
 import { randomWholeNumber } from '../../platform/random';
 import { drawFillToken, fillRegion, undoLastFill } from '../fill/region-fill';
 import { appendToJournal, readJournal, writeJournal } from '../fill/undo-journal';
 import { START_FILL } from '../palette/palette-colours';
 import { PaletteComponent } from '../palette/palette.component';
+import { installGestureLayer } from '../gesture-layer';
 import { makePanZoom } from '../pan-zoom';
-import { installTapGuard } from '../tap-guard';
+import { TapGuard, installTapGuard } from '../tap-guard';
+import { DrawingSession } from './drawing-session';
+import { ScreenBack } from '../../ui/screen-back';
 
 /** How long the palette's carousel waits for the picture at most before it starts anyway. */
 const PALETTE_START_AT_LATEST_MS = 1000;
@@ -65,10 +66,11 @@ const PALETTE_START_AT_LATEST_MS = 1000;
 export class DrawingpagePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly screenBack = inject(ScreenBack);
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
   private readonly galleries = inject(GalleryLoader);
-  private readonly store = inject(ArtworkStore);
+  private readonly store = inject(ARTWORK_STORE);
   private readonly ads = inject(AdClient);
   private readonly persistent = inject(PersistentStore);
   private readonly transient = inject(TransientStore);
@@ -88,12 +90,10 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   currentFill = START_FILL;
   svg = '';
 
-  /** False from the start of a load until its markup is in the picture container. */
-  protected pictureShown = false;
-  /** Each load takes a number; a load that is no longer the latest places nothing. */
-  private loadGeneration = 0;
+  private session?: DrawingSession;
   private panZoom?: PanZoom;
-  private removeTapGuard?: () => void;
+  private tapGuard?: TapGuard;
+  private removeGestureLayer?: () => void;
   private readonly onPictureTap = (event: MouseEvent): void => this.targetcolorclick(event);
   private paletteAtLatest?: ReturnType<typeof setTimeout>;
   private destroyed = false;
@@ -111,6 +111,26 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.trackevent = params.get('trackevent') ?? '';
     this.colorcode = params.get('colorcode') ?? '';
     this.currentFill = START_FILL;
+    this.session = new DrawingSession(
+      {
+        presentLoading: () => presentPleaseWait(this.loadingController),
+        warmUpStore: () => void this.store.openArtworkStore().catch(() => undefined),
+        loadGallery: (id) => this.galleries.loadGallery(id),
+        loadPictureMarkup: (url) => this.galleries.loadPictureMarkup(url),
+        lookUpArtwork: (imageid) => this.store.lookUpArtwork(imageid),
+        savesSettled: () => this.store.savesSettled(),
+        deleteArtwork: async (imageid) =>
+          this.store.deleteArtwork(await this.store.openArtworkStore(), imageid),
+        place: (markup) => {
+          this.svg = markup;
+          this.picture().nativeElement.innerHTML = markup;
+        },
+        // Starting the carousel holds the page's thread for a while: the picture goes first.
+        loaded: () => requestAnimationFrame(() => setTimeout(() => this.startPalette())),
+      },
+      this.galleryid,
+      this.imageid,
+    );
     void this.detailsgallery();
     // Normally the palette starts once the picture is in; a store that keeps the picture waiting
     // (another tab holding it) must not keep the palette waiting too.
@@ -119,78 +139,37 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     // Listened to directly: a tap changes nothing that the template shows.
     picture.addEventListener('click', this.onPictureTap);
     this.panZoom = makePanZoom(picture);
-    this.removeTapGuard = installTapGuard(this.drawingArea().nativeElement);
+    this.tapGuard = installTapGuard(this.drawingArea().nativeElement);
+    this.removeGestureLayer = installGestureLayer(this.drawingArea().nativeElement, this.panZoom);
   }
 
   ionViewWillEnter(): void {
+    this.screenBack.handWith(this, () => this.gobackpage());
     this.persistent.remove(UNDO_KEY);
     this.ads.showBanner();
   }
 
+  ionViewWillLeave(): void {
+    this.screenBack.release(this);
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.session?.stop();
     clearTimeout(this.paletteAtLatest);
     this.picture().nativeElement.removeEventListener('click', this.onPictureTap);
+    this.removeGestureLayer?.();
     this.panZoom?.dispose();
-    this.removeTapGuard?.();
+    this.tapGuard?.remove();
   }
 
   /** Loads the picture (the stored artwork where there is one) into the picture container. */
-  async detailsgallery(): Promise<void> {
-    try {
-      await this.loadPicture();
-    } finally {
-      // Starting the carousel holds the page's thread for a while: the picture goes first.
-      requestAnimationFrame(() => setTimeout(() => this.startPalette()));
-    }
+  detailsgallery(): Promise<void> {
+    return this.session?.load() ?? Promise.resolve();
   }
 
   private startPalette(): void {
     if (!this.destroyed) this.palette().start();
-  }
-
-  private async loadPicture(): Promise<void> {
-    const generation = ++this.loadGeneration;
-    this.pictureShown = false;
-    const loading = await presentPleaseWait(this.loadingController);
-    // The store starts up while the files are read; the lookup below opens it again and sees
-    // any failure itself.
-    this.store.openArtworkStore().catch(() => undefined);
-    let images: readonly GalleryImage[];
-    try {
-      images = (await this.galleries.loadGallery(this.galleryid)).images;
-    } catch (err) {
-      logDebug('loading the gallery failed', this.galleryid, err);
-      void loading.dismiss();
-      return;
-    }
-    void loading.dismiss();
-    for (const image of images) {
-      if (image.imageid === this.imageid) await this.showPicture(image, generation);
-    }
-  }
-
-  private async showPicture(image: GalleryImage, generation: number): Promise<void> {
-    let markup: string;
-    let rows;
-    try {
-      markup = await this.galleries.loadPictureMarkup(image.imageurl);
-    } catch (err) {
-      logDebug('reading the picture failed', image.imageurl, err);
-      return;
-    }
-    try {
-      const db = await this.store.openArtworkStore();
-      void this.store.ensureArtworkTable(db);
-      rows = await this.store.findArtwork(db, this.imageid);
-    } catch (err) {
-      logDebug('looking up the stored artwork failed', this.imageid, err);
-      return;
-    }
-    if (generation !== this.loadGeneration) return;
-    this.svg = storedMarkup(rows, this.imageid) ?? markup;
-    this.picture().nativeElement.innerHTML = this.svg;
-    this.pictureShown = true;
   }
 
   gobackpage(): void {
@@ -207,15 +186,27 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   }
 
   /**
-   * A tap on the picture (drags and pinches never get here): fill the innermost element under it,
-   * journal the fill and save the picture. The picture and the journal are done when this
-   * returns; only the save finishes later.
+   * A tap on the picture (drags and pinches never get here): fill the innermost element under the
+   * point where the finger was lifted. The click's own target won't do: for a touch the browser
+   * may have moved it onto a neighbouring shape.
    */
   targetcolorclick(event: Event): void {
-    if (!this.pictureShown) return;
+    const point = this.tapGuard?.takeReleasePoint();
+    const target = point
+      ? this.host.nativeElement.ownerDocument.elementFromPoint(point.x, point.y)
+      : event.target;
+    if (target instanceof Element) this.fillElement(target);
+  }
+
+  /**
+   * Fills `target` (the picture's own element, or the container itself), journals the fill and
+   * saves the picture. The picture and the journal are done when this returns; only the save
+   * finishes later. Taps and keys both fill through here.
+   */
+  fillElement(target: Element): void {
+    if (!this.session?.acceptsTaps) return;
     const container = this.picture().nativeElement;
-    const target = event.target;
-    if (!(target instanceof Element) || !container.contains(target)) return;
+    if (!container.contains(target)) return;
     const entry = fillRegion(target, this.currentFill, drawFillToken());
     appendToJournal(this.persistent, entry);
     if (target === container) this.keepPanPosition(container);
@@ -245,28 +236,10 @@ export class DrawingpagePage implements OnInit, OnDestroy {
       message: 'Are You Sure You Want to Clear Off All the Colors from the Image?',
       buttons: [
         { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Okay', handler: () => void this.clearStoredArtwork() },
+        { text: 'Okay', handler: () => void this.session?.clear() },
       ],
     });
     await alert.present();
-  }
-
-  private async clearStoredArtwork(): Promise<void> {
-    // A fill from now on would only be wiped by the delete, or outlive it in the store.
-    const wasShown = this.pictureShown;
-    const generation = this.loadGeneration;
-    this.pictureShown = false;
-    try {
-      // Saves already under way must land first, or one could bring the row back.
-      await this.store.savesSettled();
-      const db = await this.store.openArtworkStore();
-      await this.store.deleteArtwork(db, this.imageid);
-    } catch (err) {
-      logDebug('clearing the picture failed', this.imageid, err);
-      if (generation === this.loadGeneration) this.pictureShown = wasShown;
-      return;
-    }
-    void this.detailsgallery();
   }
 
   /**

@@ -5,6 +5,7 @@ import { UndoEntry, parseJournal, serialiseJournal } from './undo-journal';
 
 const RED = 'fill:#ff3331;background:#ff3331;';
 const BLUE = 'fill:#29347e;background:#29347e;';
+const GREEN = 'fill:#3bb54a;background:#3bb54a;';
 const START = 'fill:#00bcdb';
 
 // A tiny picture: a shape with class names of its own, a bare shape, one that brings an id,
@@ -109,6 +110,21 @@ describe('fill and undo', () => {
       target: 'circle',
       expected: { cx: '75', cy: '25', r: '20', style: RED, class: '11 22', id: '11' },
       journal: [{ id: 11, fd2: 'fill:#fff', class: 11, fd: RED }],
+    },
+    {
+      name: 'filled, another element filled, filled again and undone: its first colour comes back',
+      steps: [
+        { fill: 'circle', style: RED, token: 11 },
+        { fill: 'outline', style: BLUE, token: 22 },
+        { fill: 'circle', style: GREEN, token: 33 },
+        { undo: true },
+      ],
+      target: 'circle',
+      expected: { cx: '75', cy: '25', r: '20', style: RED, class: '11 33', id: '11' },
+      journal: [
+        { id: 11, fd2: 'fill:#fff', class: 11, fd: RED },
+        { id: 22, fd2: 'fill:#fff', class: 22, fd: BLUE },
+      ],
     },
     {
       name: 'filled twice and undone twice: reset as if never filled',

@@ -1,17 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
+import { TabHeaderComponent } from '../../ui/tab-header.component';
 import { addIcons } from 'ionicons';
 import { rose } from 'ionicons/icons';
-import { FocusableScrollDirective } from '../../shell/a11y/focusable-scroll.directive';
+import { FocusableScrollDirective } from '../../ui/focusable-scroll.directive';
 import { AdClient } from '../../platform/ads/ad-client';
 import { BENEFIT_STATEMENTS, BENEFITS_INTRODUCTION } from './benefits-text';
 
@@ -20,17 +12,7 @@ const BENEFITS_HEADER_STYLE = '--color:#fff;--background:#4e25a2';
 /** The "Benefits" tab: a page of text on what colouring does for adults. */
 @Component({
   selector: 'app-banefits',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    FocusableScrollDirective,
-  ],
+  imports: [IonContent, TabHeaderComponent, FocusableScrollDirective],
   templateUrl: './banefits.page.html',
   styleUrl: './banefits.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,18 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-} from '@ionic/angular';
+import { IonContent, LoadingController } from '@ionic/angular';
+import { TabHeaderComponent } from '../../ui/tab-header.component';
 import { addIcons } from 'ionicons';
 import { bulb } from 'ionicons/icons';
-import { FocusableScrollDirective } from '../../shell/a11y/focusable-scroll.directive';
+import { FocusableScrollDirective } from '../../ui/focusable-scroll.directive';
 import { AdClient } from '../../platform/ads/ad-client';
 import { logDebug } from '../../platform/log';
 import { inspirationServer } from '../../platform/settings';
@@ -27,18 +18,7 @@ const LOADING_DURATION_MS = 5000;
 /** The "Inspiration" tab: coloured pictures from the maker's server, to look at. */
 @Component({
   selector: 'app-inspiration',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    FocusableScrollDirective,
-    InspirationPictureComponent,
-  ],
+  imports: [IonContent, TabHeaderComponent, FocusableScrollDirective, InspirationPictureComponent],
   templateUrl: './inspiration.page.html',
   styleUrl: './inspiration.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,8 @@
-import type { AdUnitSet } from './ad-client';
+/** The advert units of one device platform. */
+export interface AdUnitSet {
+  readonly banner: string;
+  readonly interstitial: string;
+}
 
 /**
  * What one platform's adverts can do. Each operation settles once the platform has taken the

@@ -1,33 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceInfo } from '../device';
 import { logDebug } from '../log';
-import type { AdBackend } from './ad-backend';
+import { recordForTests } from '../test-hooks';
+import type { AdBackend, AdUnitSet } from './ad-backend';
 import { AdMobAds } from './admob-ads';
 import { WebAds } from './web-ads';
 
-/** The advert units of one device platform. */
-export interface AdUnitSet {
-  readonly banner: string;
-  readonly interstitial: string;
-}
-
 type AdOperation = keyof AdBackend;
 
-/** One request as browser tests read it back. */
+/** One request as browser tests read it back from their hooks' `adCalls`. */
 export interface AdCallRecord {
   readonly operation: AdOperation;
   readonly units?: AdUnitSet;
-}
-
-/**
- * Browser tests define `__hushtintTestHooks` (an empty object) before the app starts and read the
- * requests made so far from its `adCalls`. Nothing defines it in normal use.
- */
-function recordCall(call: AdCallRecord): void {
-  const hooks = (globalThis as { __hushtintTestHooks?: { adCalls?: AdCallRecord[] } })
-    .__hushtintTestHooks;
-  if (typeof hooks !== 'object' || hooks === null) return;
-  (hooks.adCalls ??= []).push(call);
 }
 
 /**
@@ -61,17 +45,17 @@ export class AdClient {
   }
 
   prepareInterstitial(units: AdUnitSet): void {
-    recordCall({ operation: 'prepareInterstitial', units });
-    this.run('prepareInterstitial', () => this.backend.prepareInterstitial(units));
+    recordForTests('adCalls', { operation: 'prepareInterstitial', units });
+    void this.run('prepareInterstitial', () => this.backend.prepareInterstitial(units));
   }
 
   showInterstitial(): void {
-    recordCall({ operation: 'showInterstitial' });
-    this.run('showInterstitial', () => this.backend.showInterstitial());
+    recordForTests('adCalls', { operation: 'showInterstitial' });
+    void this.run('showInterstitial', () => this.backend.showInterstitial());
   }
 
   private queueBanner(call: AdCallRecord, request: () => Promise<void>): void {
-    recordCall(call);
+    recordForTests('adCalls', call);
     this.bannerQueue = this.bannerQueue.then(() => this.run(call.operation, request));
   }
 

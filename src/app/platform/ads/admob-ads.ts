@@ -1,17 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { AdMob, BannerAdPluginEvents, BannerAdPosition } from '@capacitor-community/admob';
-import type { AdUnitSet } from './ad-client';
+import type { AdUnitSet } from './ad-backend';
 import type { AdBackend } from './ad-backend';
+import { AdConsent } from './ad-consent';
 import { AdSpace } from './ad-space';
 
 /**
  * Adverts on Android and iOS, through the AdMob plugin. The plugin draws its banner over the web
  * view, so the banner's reported height is handed to `AdSpace`, which moves the app's content
- * above it. Live adverts only: testing is off in every request.
+ * above it. Live adverts only: testing is off in every request. No advert is requested before the
+ * user has answered the consent question, nor when the answer allows none.
  */
 @Injectable({ providedIn: 'root' })
 export class AdMobAds implements AdBackend {
   private readonly space = inject(AdSpace);
+  private readonly consent = inject(AdConsent);
   private started?: Promise<void>;
   private bannerExists = false;
   private bannerVisible = false;
@@ -19,7 +22,7 @@ export class AdMobAds implements AdBackend {
   private bannerHeight = 0;
 
   async createBanner(units: AdUnitSet): Promise<void> {
-    await this.start();
+    if (!(await this.allowed())) return;
     if (this.bannerExists) {
       // One banner at a time: a new listing replaces the earlier one's.
       this.bannerExists = false;
@@ -36,7 +39,7 @@ export class AdMobAds implements AdBackend {
   }
 
   async showBanner(): Promise<void> {
-    await this.start();
+    if (!(await this.allowed())) return;
     if (!this.bannerExists) return;
     this.bannerVisible = true;
     this.space.reserve(this.bannerHeight);
@@ -44,7 +47,7 @@ export class AdMobAds implements AdBackend {
   }
 
   async hideBanner(): Promise<void> {
-    await this.start();
+    if (!(await this.allowed())) return;
     if (!this.bannerExists) return;
     this.bannerVisible = false;
     this.space.reserve(0);
@@ -52,16 +55,22 @@ export class AdMobAds implements AdBackend {
   }
 
   async prepareInterstitial(units: AdUnitSet): Promise<void> {
-    await this.start();
+    if (!(await this.allowed())) return;
     await AdMob.prepareInterstitial({ adId: units.interstitial, isTesting: false });
   }
 
   async showInterstitial(): Promise<void> {
-    await this.start();
+    if (!(await this.allowed())) return;
     await AdMob.showInterstitial();
   }
 
-  /** Starts the ad SDK once, before the first request. */
+  /** Starts the ad SDK and asks for consent, once, before the first request. */
+  private async allowed(): Promise<boolean> {
+    await this.start();
+    return this.consent.canRequestAds();
+  }
+
+  /** Starts the ad SDK once. */
   private start(): Promise<void> {
     this.started ??= this.initialise();
     return this.started;

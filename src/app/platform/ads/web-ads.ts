@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import type { AdUnitSet } from './ad-client';
+import type { AdUnitSet } from './ad-backend';
 import type { AdBackend } from './ad-backend';
 import { AdSpace } from './ad-space';
 

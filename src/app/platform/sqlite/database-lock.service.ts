@@ -1,11 +1,11 @@
-import { Injectable, signal } from '@angular/core';
-import { sqliteDatabaseService } from './database-service';
+import { Injectable, inject, signal } from '@angular/core';
+import { SQLITE_DATABASE_SERVICE } from './database-service';
 import type { DatabaseAccess } from './sqlite-database';
 
 /** Whether this tab has the database, for the screen to show; see `DatabaseAccess`. */
 @Injectable({ providedIn: 'root' })
 export class DatabaseLock {
-  private readonly service = sqliteDatabaseService();
+  private readonly service = inject(SQLITE_DATABASE_SERVICE);
   private readonly current = signal<DatabaseAccess>(this.service.access);
   readonly access = this.current.asReadonly();
 

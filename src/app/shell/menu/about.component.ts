@@ -1,30 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { APP_NAME, APP_VERSION } from '../app-version';
-import { CREDITS, DEPENDENCY_LICENCES_URL, creditParts } from './credits';
+import { CREDITS, DEPENDENCY_LICENCES_URL } from './credits';
+import { LicencesComponent } from './licences.component';
+import { LinkedTextComponent } from './linked-text.component';
+import { openSheet } from './open-sheet';
+import { SheetComponent } from './sheet.component';
 
 /** The About sheet that the side menu opens. */
 @Component({
   selector: 'app-about',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [SheetComponent, LinkedTextComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>About</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-sheet heading="About">
       <div class="about">
         <h2>{{ name }}</h2>
         <p class="version">Version {{ version }}</p>
@@ -34,17 +22,7 @@ import { CREDITS, DEPENDENCY_LICENCES_URL, creditParts } from './credits';
         <h3 id="about-credits">Credits</h3>
         <ul>
           @for (credit of credits; track $index) {
-            <li>
-              @for (part of credit; track $index) {
-                @if (part.href) {
-                  <a [href]="part.href" target="_blank" rel="noopener noreferrer">{{
-                    part.text
-                  }}</a>
-                } @else {
-                  <span>{{ part.text }}</span>
-                }
-              }
-            </li>
+            <li><app-linked-text [text]="credit" /></li>
           }
         </ul>
       </section>
@@ -52,12 +30,17 @@ import { CREDITS, DEPENDENCY_LICENCES_URL, creditParts } from './credits';
         <h3 id="about-licences">Open-source licences</h3>
         <p>
           {{ name }} is built with open-source libraries.
-          <a class="dependency-licences" [href]="licencesUrl" target="_blank" rel="noopener"
+          <a
+            class="dependency-licences"
+            [href]="licencesUrl"
+            target="_blank"
+            rel="noopener"
+            (click)="openLicences($event)"
             >Their licences</a
           >
         </p>
       </section>
-    </ion-content>
+    </app-sheet>
   `,
   styles: `
     .about {
@@ -99,10 +82,12 @@ export class AboutComponent {
   private readonly modals = inject(ModalController);
   protected readonly name = APP_NAME;
   protected readonly version = APP_VERSION;
-  protected readonly credits = CREDITS.map(creditParts);
+  protected readonly credits = CREDITS;
   protected readonly licencesUrl = DEPENDENCY_LICENCES_URL;
 
-  close(): void {
-    void this.modals.dismiss();
+  /** In a sheet of the app's own: on a device the file would take the app's place. */
+  openLicences(event: Event): Promise<void> {
+    event.preventDefault();
+    return openSheet(this.modals, LicencesComponent, 'Licences');
   }
 }

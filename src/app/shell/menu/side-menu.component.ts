@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Type, computed, inject } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import {
   IonContent,
@@ -15,13 +15,29 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { bulb, heart, home, informationCircle, rose } from 'ionicons/icons';
-import { logDebug } from '../../platform/log';
+import {
+  bulb,
+  documentText,
+  heart,
+  home,
+  informationCircle,
+  optionsOutline,
+  rose,
+} from 'ionicons/icons';
+import { AdConsent } from '../../platform/ads/ad-consent';
 import { APP_NAME } from '../app-version';
 import { AboutComponent } from './about.component';
+import { openSheet } from './open-sheet';
+import { PrivacyPolicyComponent } from './privacy-policy.component';
 
 /** The id by which the screens' menu buttons (and `MenuController`) reach this menu. */
 export const MAIN_MENU_ID = 'main-menu';
+
+interface MenuAction {
+  readonly label: string;
+  readonly icon: string;
+  run(): Promise<void>;
+}
 
 interface MenuEntry {
   readonly label: string;
@@ -83,12 +99,14 @@ const TAB_ENTRIES: readonly MenuEntry[] = [
               </ion-item>
             </ion-menu-toggle>
           }
-          <ion-menu-toggle [autoHide]="false">
-            <ion-item button [detail]="false" (click)="openAbout()">
-              <ion-icon slot="start" name="information-circle" aria-hidden="true"></ion-icon>
-              <ion-label>About</ion-label>
-            </ion-item>
-          </ion-menu-toggle>
+          @for (action of actions(); track action.label) {
+            <ion-menu-toggle [autoHide]="false">
+              <ion-item button [detail]="false" (click)="action.run()">
+                <ion-icon slot="start" [name]="action.icon" aria-hidden="true"></ion-icon>
+                <ion-label>{{ action.label }}</ion-label>
+              </ion-item>
+            </ion-menu-toggle>
+          }
         </ion-list>
       </ion-content>
     </ion-menu>
@@ -110,23 +128,39 @@ const TAB_ENTRIES: readonly MenuEntry[] = [
 })
 export class SideMenuComponent {
   private readonly modals = inject(ModalController);
+  private readonly consent = inject(AdConsent);
   protected readonly menuId = MAIN_MENU_ID;
   protected readonly appName = APP_NAME;
   protected readonly entries = TAB_ENTRIES;
 
   constructor() {
-    addIcons({ home, bulb, rose, heart, informationCircle });
+    addIcons({ home, bulb, rose, heart, informationCircle, documentText, optionsOutline });
   }
 
-  async openAbout(): Promise<void> {
-    try {
-      const modal = await this.modals.create({
-        component: AboutComponent,
-        htmlAttributes: { 'aria-label': 'About' },
-      });
-      await modal.present();
-    } catch (err) {
-      logDebug('opening About failed', err);
-    }
+  private readonly sheets: readonly MenuAction[] = [
+    { label: 'About', icon: 'information-circle', run: () => this.open(AboutComponent, 'About') },
+    {
+      label: 'Privacy policy',
+      icon: 'document-text',
+      run: () => this.open(PrivacyPolicyComponent, 'Privacy policy'),
+    },
+  ];
+
+  /** The sheets, and "Privacy choices" where the consent SDK says it is required. */
+  protected readonly actions = computed(() =>
+    this.consent.privacyOptionsRequired()
+      ? [
+          ...this.sheets,
+          {
+            label: 'Privacy choices',
+            icon: 'options-outline',
+            run: () => this.consent.reviewChoices(),
+          },
+        ]
+      : this.sheets,
+  );
+
+  private open(component: Type<unknown>, label: string): Promise<void> {
+    return openSheet(this.modals, component, label);
   }
 }

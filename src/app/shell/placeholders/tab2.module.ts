@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from './placeholder.page';
+import { Tab2Page } from './placeholder.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'Tab 2' } }]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: Tab2Page, data: { title: 'Tab 2' } }])],
 })
 export class Tab2PageModule {}

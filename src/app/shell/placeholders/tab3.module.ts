@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from './placeholder.page';
+import { Tab3Page } from './placeholder.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'Tab 3' } }]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: Tab3Page, data: { title: 'Tab 3' } }])],
 })
 export class Tab3PageModule {}

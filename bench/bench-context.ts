@@ -1,0 +1,12 @@
+import { BrowserContext } from 'playwright-core';
+import { BenchCatalogue } from './catalogue';
+
+/** What every benchmark group is handed by the runner. */
+export interface BenchContext {
+  context: BrowserContext;
+  baseUrl: string;
+  www: string;
+  catalogue: BenchCatalogue;
+  /** The figures taken so far in this run, by key. */
+  results: Record<string, number>;
+}

@@ -1,0 +1,214 @@
+// @vitest-environment jsdom
+// Stored markup is shown through the DOM sanitiser, which needs a document.
+import { describe, expect, it, vi } from 'vitest';
+import type { SavedArtwork } from '../../artwork/artwork-store';
+import type { Gallery } from '../../catalogue/gallery';
+import { logDebug } from '../../platform/log';
+import { DrawingSession, DrawingSessionSteps } from './drawing-session';
+import { Pending, pending, settle } from '../../../testing/pending';
+
+vi.mock('../../platform/log', () => ({ logDebug: vi.fn() }));
+
+const GALLERY: Gallery = {
+  id: 'animals',
+  name: 'Animals',
+  contest: 'no',
+  colorcode: '#0090ff',
+  trackview: 'Animals Page',
+  trackevent: 'Animals',
+  images: ['05', '06'].map((n) => ({
+    imageid: `animals${n}`,
+    imageurl: `assets/jsonimages/animals/${n}.svg`,
+  })),
+};
+const PRISTINE = '<svg>pristine</svg>';
+const row = (svgdata: string): SavedArtwork => ({
+  rowid: 'animals06',
+  galleryid: 'animals',
+  svgdata,
+  contest: 'no',
+  trackview: 'Animals Page',
+  trackevent: 'Animals',
+});
+
+/**
+ * A session on "animals06" whose lookups, saves and deletes answer only when the test says so;
+ * the gallery and the picture file answer at once. `placed` is what the container shows.
+ */
+function harness() {
+  const lookups: Pending<SavedArtwork[]>[] = [];
+  const saves: Pending<void>[] = [];
+  const deletes: Pending<void>[] = [];
+  const placed: string[] = [];
+  const loaded = vi.fn();
+  const steps: DrawingSessionSteps = {
+    presentLoading: () => Promise.resolve({ dismiss: () => undefined }),
+    warmUpStore: () => undefined,
+    loadGallery: () => Promise.resolve(GALLERY),
+    loadPictureMarkup: () => Promise.resolve(PRISTINE),
+    lookUpArtwork: () => park(lookups),
+    savesSettled: () => park(saves),
+    deleteArtwork: () => park(deletes),
+    place: (markup) => placed.push(markup),
+    loaded,
+  };
+  function park<T>(list: Pending<T>[]): Promise<T> {
+    const answer = pending<T>();
+    list.push(answer);
+    return answer.promise;
+  }
+  const session = new DrawingSession(steps, 'animals', 'animals06');
+  /** Loads the picture with `rows` stored and waits until it shows. */
+  async function loadWith(rows: SavedArtwork[]): Promise<void> {
+    const loading = session.load();
+    await settle();
+    lookups.at(-1)!.resolve(rows);
+    await loading;
+  }
+  return { session, steps, lookups, saves, deletes, placed, loaded, loadWith };
+}
+
+describe('a drawing session', () => {
+  it('shows the stored colouring over the pristine picture, and takes taps once it shows', async () => {
+    const h = harness();
+    const loading = h.session.load();
+    await settle();
+    expect(h.session.acceptsTaps).toBe(false);
+    h.lookups[0].resolve([row('<svg>coloured</svg>')]);
+    await loading;
+    expect(h.placed).toEqual(['<svg>coloured</svg>']);
+    expect(h.session.acceptsTaps).toBe(true);
+    expect(h.loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('places only the latest load when an earlier one answers late', async () => {
+    const h = harness();
+    void h.session.load();
+    void h.session.load();
+    await settle();
+    const [stale, latest] = h.lookups;
+    latest.resolve([row('<svg>new</svg>')]);
+    await settle();
+    stale.resolve([row('<svg>old</svg>')]);
+    await settle();
+    expect(h.placed).toEqual(['<svg>new</svg>']);
+    expect(h.session.acceptsTaps).toBe(true);
+  });
+
+  it('places nothing once stopped', async () => {
+    const h = harness();
+    void h.session.load();
+    await settle();
+    h.session.stop();
+    h.lookups[0].resolve([]);
+    await settle();
+    expect(h.placed).toEqual([]);
+    expect(h.loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the gallery',
+      (s: DrawingSessionSteps) => (s.loadGallery = () => Promise.reject(new Error('x'))),
+    ],
+    [
+      'the picture',
+      (s: DrawingSessionSteps) => (s.loadPictureMarkup = () => Promise.reject(new Error('x'))),
+    ],
+  ])('places nothing and takes no taps when %s cannot be read', async (_, breakStep) => {
+    const h = harness();
+    breakStep(h.steps);
+    await h.session.load();
+    expect(h.placed).toEqual([]);
+    expect(h.lookups).toEqual([]);
+    expect(h.session.acceptsTaps).toBe(false);
+    expect(h.loaded).toHaveBeenCalledTimes(1);
+    expect(logDebug).toHaveBeenCalled();
+  });
+
+  it('keeps the pristine picture out when the lookup fails', async () => {
+    const h = harness();
+    const loading = h.session.load();
+    await settle();
+    h.lookups[0].reject(new Error('refused'));
+    await loading;
+    expect(h.placed).toEqual([]);
+    expect(h.session.acceptsTaps).toBe(false);
+  });
+});
+
+describe('clearing the picture', () => {
+  it('ignores taps from the start of the clear until the pristine picture shows', async () => {
+    const h = harness();
+    await h.loadWith([row('<svg>coloured</svg>')]);
+    void h.session.clear();
+    expect(h.session.acceptsTaps).toBe(false);
+    await settle();
+    expect(h.deletes).toHaveLength(0); // saves under way land first
+    h.saves[0].resolve();
+    await settle();
+    h.deletes[0].resolve();
+    await settle();
+    expect(h.session.acceptsTaps).toBe(false);
+    h.lookups[1].resolve([]);
+    await settle();
+    expect(h.placed.at(-1)).toBe(PRISTINE);
+    expect(h.session.acceptsTaps).toBe(true);
+  });
+
+  it.each([
+    ['the saves under way', 'saves' as const],
+    ['the delete', 'deletes' as const],
+  ])('takes taps again, with the picture as it was, when %s fail', async (_, failing) => {
+    const h = harness();
+    await h.loadWith([row('<svg>coloured</svg>')]);
+    void h.session.clear();
+    await settle();
+    if (failing === 'deletes') {
+      h.saves[0].resolve();
+      await settle();
+    }
+    h[failing][0].reject(new Error('refused'));
+    await settle();
+    expect(h.session.acceptsTaps).toBe(true);
+    expect(h.placed).toEqual(['<svg>coloured</svg>']);
+    expect(h.lookups).toHaveLength(1);
+  });
+
+  it('leaves the gate to a load that started while the delete ran', async () => {
+    const h = harness();
+    await h.loadWith([]);
+    void h.session.clear();
+    await settle();
+    h.saves[0].resolve();
+    await settle();
+    // a load begins (the screen reloads) while the delete is still on its way, then it fails
+    void h.session.load();
+    await settle();
+    h.deletes[0].reject(new Error('refused'));
+    await settle();
+    expect(h.session.acceptsTaps).toBe(false);
+    h.lookups[1].resolve([]);
+    await settle();
+    expect(h.session.acceptsTaps).toBe(true);
+  });
+
+  it('keeps a clear that starts during a load from showing the stale colouring', async () => {
+    const h = harness();
+    void h.session.load();
+    await settle();
+    void h.session.clear();
+    await settle();
+    h.saves[0].resolve();
+    await settle();
+    h.deletes[0].resolve();
+    await settle();
+    // the first load's lookup answers with the row the delete has just removed
+    h.lookups[0].resolve([row('<svg>coloured</svg>')]);
+    await settle();
+    h.lookups[1].resolve([]);
+    await settle();
+    expect(h.placed).toEqual([PRISTINE]);
+    expect(h.session.acceptsTaps).toBe(true);
+  });
+});

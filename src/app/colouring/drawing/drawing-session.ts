@@ -1,0 +1,121 @@
+import type { SavedArtwork } from '../../artwork/artwork-store';
+import { storedMarkup } from '../../artwork/artwork-store';
+import type { Gallery } from '../../catalogue/gallery';
+import { logDebug } from '../../platform/log';
+
+/** What a drawing session needs from the screen, the catalogue and the artwork store. */
+export interface DrawingSessionSteps {
+  /** Shows the "Please wait..." indicator; resolves once it is up. */
+  presentLoading(): Promise<{ dismiss(): unknown }>;
+  /**
+   * Starts opening the store without waiting for it, so that its start-up overlaps the reads;
+   * the lookup opens it again and sees any failure itself.
+   */
+  warmUpStore(): void;
+  loadGallery(galleryId: string): Promise<Gallery>;
+  loadPictureMarkup(imageurl: string): Promise<string>;
+  /** The stored rows of one picture. */
+  lookUpArtwork(imageid: string): Promise<SavedArtwork[]>;
+  /** Resolves once every fill saved so far has reached the store. */
+  savesSettled(): Promise<void>;
+  /** Removes the picture's stored row. */
+  deleteArtwork(imageid: string): Promise<void>;
+  /** Puts the markup in the picture container. */
+  place(markup: string): void;
+  /** A load has ended, whether it placed the picture or not. */
+  loaded(): void;
+}
+
+/**
+ * One picture on the drawing screen: its loads, and its clear. Each load takes a number, and only
+ * the latest one places its markup, so a slow load overtaken by a later one leaves no older
+ * colouring behind. Taps count only while a loaded picture is shown: not while it loads, nor
+ * while a clear runs, where a fill would be wiped by the delete or outlive it in the store.
+ */
+export class DrawingSession {
+  private generation = 0;
+  private shown = false;
+
+  constructor(
+    private readonly steps: DrawingSessionSteps,
+    private readonly galleryid: string,
+    private readonly imageid: string,
+  ) {}
+
+  /** Whether a tap on the picture may fill it now. */
+  get acceptsTaps(): boolean {
+    return this.shown;
+  }
+
+  /** Leaves every load under way without effect (the screen is going). */
+  stop(): void {
+    this.generation++;
+  }
+
+  /** Loads the picture (the stored artwork where there is one) and places it. */
+  async load(): Promise<void> {
+    try {
+      await this.loadPicture();
+    } finally {
+      this.steps.loaded();
+    }
+  }
+
+  /**
+   * Deletes the stored artwork, then loads the pristine picture. Saves already under way land
+   * first, or one could bring the row back; if the delete fails, the picture stays as it was.
+   */
+  async clear(): Promise<void> {
+    const wasShown = this.shown;
+    const generation = this.generation;
+    this.shown = false;
+    try {
+      await this.steps.savesSettled();
+      await this.steps.deleteArtwork(this.imageid);
+    } catch (err) {
+      logDebug('clearing the picture failed', this.imageid, err);
+      if (generation === this.generation) this.shown = wasShown;
+      return;
+    }
+    void this.load();
+  }
+
+  private async loadPicture(): Promise<void> {
+    const generation = ++this.generation;
+    this.shown = false;
+    const loading = await this.steps.presentLoading();
+    this.steps.warmUpStore();
+    let gallery: Gallery;
+    try {
+      gallery = await this.steps.loadGallery(this.galleryid);
+    } catch (err) {
+      logDebug('loading the gallery failed', this.galleryid, err);
+      void loading.dismiss();
+      return;
+    }
+    void loading.dismiss();
+    for (const image of gallery.images) {
+      if (image.imageid === this.imageid) await this.showPicture(image.imageurl, generation);
+    }
+  }
+
+  private async showPicture(imageurl: string, generation: number): Promise<void> {
+    let markup: string;
+    let rows: SavedArtwork[];
+    try {
+      markup = await this.steps.loadPictureMarkup(imageurl);
+    } catch (err) {
+      logDebug('reading the picture failed', imageurl, err);
+      return;
+    }
+    try {
+      rows = await this.steps.lookUpArtwork(this.imageid);
+    } catch (err) {
+      logDebug('looking up the stored artwork failed', this.imageid, err);
+      return;
+    }
+    if (generation !== this.generation) return;
+    this.steps.place(storedMarkup(rows, this.imageid) ?? markup);
+    this.shown = true;
+  }
+}

@@ -1,0 +1,50 @@
+import { PanZoom } from 'panzoom';
+
+/**
+ * Set on the pan-and-zoom surface while a finger or the mouse moves the picture; the drawing
+ * screen's style sheet then gives the picture `will-change: transform`.
+ */
+export const GESTURE_LAYER_CLASS = 'gesture-layer';
+
+/**
+ * Keeps the picture on a compositor layer of its own while a drag or pinch moves it: the browser
+ * then only moves the layer's raster, instead of painting and rasterising every shape of the
+ * picture on each move. When the last pointer lifts the layer goes, and the picture is drawn
+ * once more, sharp at its new scale.
+ *
+ * The state lives on the surface, not on the moving element: a fill of the picture's container
+ * rewrites that element's style (and a pan-and-zoom library writes its transform there).
+ */
+export function installGestureLayer(surface: HTMLElement, panZoom: PanZoom): () => void {
+  const doc = surface.ownerDocument;
+  const down = new Set<number>();
+
+  const onDown = (e: PointerEvent): void => {
+    down.add(e.pointerId);
+  };
+  const onUp = (e: PointerEvent): void => {
+    down.delete(e.pointerId);
+    if (down.size === 0) surface.classList.remove(GESTURE_LAYER_CLASS);
+  };
+  // Only a transform while a pointer is down is a gesture; the screen's own moves (keeping the
+  // position after a fill of the container) are not.
+  const onTransform = (): void => {
+    // Checked first: writing the class again on every move would restyle the surface each time.
+    if (down.size > 0 && !surface.classList.contains(GESTURE_LAYER_CLASS)) {
+      surface.classList.add(GESTURE_LAYER_CLASS);
+    }
+  };
+
+  const options = { capture: true, passive: true } as const;
+  surface.addEventListener('pointerdown', onDown, options);
+  doc.addEventListener('pointerup', onUp, options);
+  doc.addEventListener('pointercancel', onUp, options);
+  panZoom.on('transform', onTransform);
+  return () => {
+    surface.removeEventListener('pointerdown', onDown, options);
+    doc.removeEventListener('pointerup', onUp, options);
+    doc.removeEventListener('pointercancel', onUp, options);
+    panZoom.off('transform', onTransform);
+    surface.classList.remove(GESTURE_LAYER_CLASS);
+  };
+}

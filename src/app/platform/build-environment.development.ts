@@ -1,2 +1,0 @@
-// Stands in for build-environment.ts in development builds (angular.json, development configuration).
-export const developmentBuild = true;

@@ -1,0 +1,28 @@
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
+
+/** How long after the first screen has been reached the app's background work may start. */
+const SETTLE_DELAY_MS = 3000;
+
+/**
+ * Resolves once the first screen is up, a few seconds have passed and the browser has a quiet
+ * moment: background work started sooner would compete with the first screen's pictures for the
+ * network and the processor on a cold start. Call it while the app starts, before the first
+ * navigation has ended.
+ */
+export async function afterFirstScreen(router: Router): Promise<void> {
+  await firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_DELAY_MS));
+  await whenIdle();
+}
+
+/** Resolves at the browser's next idle moment, or after two seconds at the latest. */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}

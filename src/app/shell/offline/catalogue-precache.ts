@@ -1,0 +1,85 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { SwUpdate } from '@angular/service-worker';
+import { GALLERY_FILES } from '../../catalogue/gallery-files';
+import { GalleryLoader } from '../../catalogue/gallery-loader';
+import { allowsBackgroundDownloads, currentConnection } from '../../platform/connection';
+import { logDebug } from '../../platform/log';
+import { afterFirstScreen, whenIdle } from '../after-first-screen';
+import { fetchInBackground } from './background-fetch';
+
+/** Few enough that a screen's own requests never wait long for a free connection. */
+const CONCURRENT_DOWNLOADS = 3;
+
+/**
+ * Puts every picture of the catalogue into the service worker's cache once the app has settled,
+ * so that after one visit every gallery opens offline, those never opened too. The worker keeps
+ * each picture as it passes through; pictures it holds already are skipped, and a new version of
+ * the app carries over those that didn't change and fetches the changed ones itself.
+ */
+@Injectable({ providedIn: 'root' })
+export class CataloguePrecache {
+  private readonly updates = inject(SwUpdate);
+  private readonly router = inject(Router);
+  private readonly galleries = inject(GalleryLoader);
+
+  start(): void {
+    if (!this.updates.isEnabled) return;
+    const settled = afterFirstScreen(this.router);
+    this.run(settled).catch((err: unknown) => logDebug('caching the catalogue failed', err));
+  }
+
+  private async run(settled: Promise<void>): Promise<void> {
+    await settled;
+    await controllingWorker();
+    if (!downloadsAllowed()) return;
+    const urls = await this.uncachedPictureUrls();
+    const end = await fetchInBackground({
+      urls,
+      fetchOne: download,
+      concurrency: CONCURRENT_DOWNLOADS,
+      mayContinue: downloadsAllowed,
+      whenIdle,
+    });
+    if (end.outcome === 'failed') {
+      logDebug('caching the catalogue stopped at', end.url, end.error);
+    }
+  }
+
+  private async uncachedPictureUrls(): Promise<string[]> {
+    const urls = new Set<string>();
+    // One data file after another: they come from the cache, and there is no hurry.
+    for (const [galleryId] of GALLERY_FILES) {
+      try {
+        const gallery = await this.galleries.loadGallery(galleryId);
+        for (const image of gallery.images) {
+          urls.add(new URL(image.imageurl, document.baseURI).href);
+        }
+      } catch (err) {
+        logDebug('caching the catalogue skips a gallery', galleryId, err);
+      }
+    }
+    const cached = await Promise.all([...urls].map((url) => caches.match(url)));
+    return [...urls].filter((_, i) => !cached[i]);
+  }
+}
+
+function downloadsAllowed(): boolean {
+  return navigator.onLine && allowsBackgroundDownloads(currentConnection());
+}
+
+/** Resolves once the service worker handles this page's requests (at once after the first visit). */
+function controllingWorker(): Promise<void> {
+  const container = navigator.serviceWorker;
+  if (container.controller) return Promise.resolve();
+  return new Promise((resolve) =>
+    container.addEventListener('controllerchange', () => resolve(), { once: true }),
+  );
+}
+
+/** The worker has stored the file by the time its answer arrives; the body isn't needed here. */
+async function download(url: string): Promise<void> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: ${response.status} ${response.statusText}`);
+  await response.body?.cancel();
+}
