@@ -84,7 +84,8 @@ export function colourise(regions: Region[], base: string, seed: string): string
       case 'pattern':
       case 'letter':
         return hsl(hueOf(r.group) + jitter * 3, 0.55, 0.62 + (r.tone % 2) * 0.1);
-      default:
+      case 'ground':
+      case 'subject':
         return hsl(
           (r.tone % 2 === 0 ? ground : second) + jitter * 4,
           0.42,
