@@ -31,6 +31,9 @@ describe('About, from the side menu', () => {
       els.map((a) => [a.getAttribute('href'), a.getAttribute('target'), a.getAttribute('rel')]),
     );
     expect(targets).toEqual([
+      ['https://www.apache.org/licenses/LICENSE-2.0', '_blank', 'noopener noreferrer'],
+      ['https://opensource.org/license/mit', '_blank', 'noopener noreferrer'],
+      ['https://creativecommons.org/licenses/by/4.0/', '_blank', 'noopener noreferrer'],
       ['https://creativecommons.org/licenses/by/3.0/', '_blank', 'noopener noreferrer'],
       ['https://openfontlicense.org', '_blank', 'noopener noreferrer'],
       ['/3rdpartylicenses.txt', '_blank', 'noopener'],
