@@ -27,9 +27,16 @@ function focused(page: Page): Promise<string> {
   });
 }
 
-/** Presses Tab (or Shift+Tab) until `matches` holds for the focused element; fails after 40. */
+/**
+ * Presses Tab (or Shift+Tab) until `matches` holds for the focused element; fails after 40. The
+ * interstitial advert, where it comes up, is closed from the keyboard too.
+ */
 async function tabTo(page: Page, matches: (name: string) => boolean, back = false) {
   for (let i = 0; i < 40; i++) {
+    if (await page.locator('dialog.interstitial[open]').isVisible()) {
+      await page.keyboard.press('Escape');
+      continue;
+    }
     if (matches(await focused(page))) return;
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
   }
@@ -121,9 +128,6 @@ describe('the drawing screen from the keyboard', () => {
     await page.locator('app-tab1 .tile').first().waitFor();
     await tabTo(page, (name) => name.startsWith('button.tile'));
     await page.keyboard.press('Enter');
-    const interstitial = page.locator('dialog.interstitial[open]');
-    await page.waitForTimeout(300);
-    if (await interstitial.isVisible()) await page.keyboard.press('Enter');
     await page.locator('app-listingpage .picturecell').first().waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await tabTo(page, (name) => name.startsWith('button: Pop Art, picture 1'));
