@@ -3,9 +3,12 @@ import {
   Component,
   OnDestroy,
   OnInit,
+  ElementRef,
   computed,
+  effect,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
@@ -68,6 +71,17 @@ export class ListingpagePage implements OnInit, OnDestroy {
   /** Absent until a reload has loaded the gallery. */
   readonly insertdata = signal<readonly ListingEntry[] | undefined>(undefined);
   readonly title = computed(() => this.insertdata()?.[0]?.galleryname ?? '');
+  /**
+   * While a reload refills the grid, it keeps the height it had, so that the scroll position is
+   * kept too and the cells come back where they were, not at the top.
+   */
+  readonly heldHeight = signal<number | null>(null);
+  private heldFor = 0;
+  private refilling = false;
+  /** The grid as it was when a picture was opened from it: its height and number of cells. */
+  private leftWith?: { height: number; cells: number };
+  private readonly content = viewChild(IonContent);
+  private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
 
   private readonly reloads = new ListingReloads(
     {
@@ -83,6 +97,16 @@ export class ListingpagePage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack });
+    // Let go once the reload has emptied the grid and filled it with as many cells as before.
+    effect(() => {
+      const cells = this.insertdata()?.length ?? 0;
+      if (this.heldHeight() === null) return;
+      if (cells === 0) this.refilling = true;
+      else if (this.refilling && cells >= this.heldFor) {
+        this.refilling = false;
+        this.heldHeight.set(null);
+      }
+    });
   }
 
   ngOnInit(): void {
@@ -114,6 +138,15 @@ export class ListingpagePage implements OnInit, OnDestroy {
 
   /** Rebuilds the grid: the gallery's pictures in file order, stored colouring first. */
   listpagegallery(): Promise<void> {
+    if (this.leftWith && this.leftWith.cells > 0) {
+      this.heldFor = this.leftWith.cells;
+      this.refilling = false;
+      this.heldHeight.set(this.leftWith.height);
+    } else if (this.insertdata()) {
+      // Back here other than from a picture: a new visit, from the top.
+      void this.content()?.scrollToTop(0);
+    }
+    this.leftWith = undefined;
     return this.reloads.reload(this.gallerynameid);
   }
 
@@ -125,6 +158,9 @@ export class ListingpagePage implements OnInit, OnDestroy {
     trackview: string,
     trackevent: string,
   ): void {
+    // Measured while in sight: the way back from the picture returns to this place.
+    const grid = this.grid()?.nativeElement;
+    if (grid) this.leftWith = { height: grid.offsetHeight, cells: this.insertdata()?.length ?? 0 };
     void this.router.navigate([
       '/drawingpage',
       galleryid,
