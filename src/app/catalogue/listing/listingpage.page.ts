@@ -4,6 +4,8 @@ import {
   OnDestroy,
   OnInit,
   ElementRef,
+  afterNextRender,
+  afterRenderEffect,
   computed,
   effect,
   inject,
@@ -78,8 +80,11 @@ export class ListingpagePage implements OnInit, OnDestroy {
   readonly heldHeight = signal<number | null>(null);
   private heldFor = 0;
   private refilling = false;
-  /** The grid as it was when a picture was opened from it: its height and number of cells. */
-  private leftWith?: { height: number; cells: number };
+  /** The grid as it was when a picture was opened from it: scroll position, height, cells. */
+  private leftWith?: { top: number; height: number; cells: number };
+  /** Where to scroll back to as the cells come back. */
+  private returnTo?: number;
+  private scroller?: HTMLElement;
   private readonly content = viewChild(IonContent);
   private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
 
@@ -97,6 +102,19 @@ export class ListingpagePage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack });
+    afterNextRender(() => {
+      void this.content()
+        ?.getScrollElement()
+        .then((el) => (this.scroller = el));
+    });
+    // In the frame the cells come back, before it is painted: scroll back to the kept place,
+    // should the held height not have kept it.
+    afterRenderEffect(() => {
+      const cells = this.insertdata()?.length ?? 0;
+      if (this.returnTo === undefined || cells === 0 || !this.scroller) return;
+      if (this.scroller.scrollTop !== this.returnTo) this.scroller.scrollTop = this.returnTo;
+      if (cells >= this.heldFor) this.returnTo = undefined;
+    });
     // Let go once the reload has emptied the grid and filled it with as many cells as before.
     effect(() => {
       const cells = this.insertdata()?.length ?? 0;
@@ -141,6 +159,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
     if (this.leftWith && this.leftWith.cells > 0) {
       this.heldFor = this.leftWith.cells;
       this.refilling = false;
+      this.returnTo = this.leftWith.top;
       this.heldHeight.set(this.leftWith.height);
     } else if (this.insertdata()) {
       // Back here other than from a picture: a new visit, from the top.
@@ -160,7 +179,13 @@ export class ListingpagePage implements OnInit, OnDestroy {
   ): void {
     // Measured while in sight: the way back from the picture returns to this place.
     const grid = this.grid()?.nativeElement;
-    if (grid) this.leftWith = { height: grid.offsetHeight, cells: this.insertdata()?.length ?? 0 };
+    if (grid) {
+      this.leftWith = {
+        top: this.scroller?.scrollTop ?? 0,
+        height: grid.offsetHeight,
+        cells: this.insertdata()?.length ?? 0,
+      };
+    }
     void this.router.navigate([
       '/drawingpage',
       galleryid,
