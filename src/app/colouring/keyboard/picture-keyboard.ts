@@ -1,5 +1,5 @@
 import { Point, inscribedCentre } from './inscribed-centre';
-import { arrowDirection, nearestInDirection, nearestTo } from './region-navigation';
+import { Direction, arrowDirection, nearestTo, rankInDirection } from './region-navigation';
 
 /** The picture's elements that can be coloured from the keyboard: its shapes and texts. */
 const REGIONS = 'path, circle, ellipse, rect, polygon, polyline, text';
@@ -7,6 +7,11 @@ const REGIONS = 'path, circle, ellipse, rect, polygon, polyline, text';
 const UNDRAWN = 'defs, clipPath, mask, pattern, symbol, marker';
 /** Points taken along a region's edges to find its inscribed centre. */
 const OUTLINE_SAMPLES = 48;
+/**
+ * How many regions, the nearest by the middles of their boxes, are weighed by their inscribed
+ * centres for a move: finding those takes some work, so only candidates get it.
+ */
+const SHORTLIST = 12;
 /** Space between a region's box and the focus ring around it (CSS px). */
 const RING_GAP = 3;
 
@@ -15,6 +20,18 @@ export interface PictureKeyboardActions {
   fill(region: Element): void;
   /** Moves the picture by this much (CSS px), to bring the focused region into sight. */
   moveBy(dx: number, dy: number): void;
+}
+
+/** Maps a point of a region's own coordinates into the picture's. */
+function inPicture(region: SVGGraphicsElement, p: Point): Point {
+  const toPicture = region.getCTM();
+  return toPicture ? new DOMPoint(p.x, p.y).matrixTransform(toPicture) : p;
+}
+
+/** The middle of a region's box, in the picture's coordinates: quick, for a first sort. */
+function boxCentre(region: SVGGraphicsElement): Point {
+  const box = region.getBBox();
+  return inPicture(region, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 /** Where in the picture's own coordinates a region sits for moving between regions. */
@@ -32,8 +49,7 @@ function regionCentre(region: SVGGraphicsElement): Point {
   } else {
     centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
-  const toPicture = region.getCTM();
-  return toPicture ? new DOMPoint(centre.x, centre.y).matrixTransform(toPicture) : centre;
+  return inPicture(region, centre);
 }
 
 /**
@@ -46,7 +62,9 @@ function regionCentre(region: SVGGraphicsElement): Point {
 export class PictureKeyboard {
   private picture?: SVGSVGElement;
   private regions: SVGGraphicsElement[] = [];
-  private centres: Point[] = [];
+  private boxCentres: Point[] = [];
+  /** Inscribed centres, found as regions come into question. */
+  private readonly centres = new Map<number, Point>();
   private focused = -1;
 
   constructor(
@@ -73,7 +91,8 @@ export class PictureKeyboard {
   forget(): void {
     this.picture = undefined;
     this.regions = [];
-    this.centres = [];
+    this.boxCentres = [];
+    this.centres.clear();
     this.focused = -1;
     this.ring.hidden = true;
   }
@@ -112,10 +131,7 @@ export class PictureKeyboard {
     let next: number | undefined;
     const direction = arrowDirection(event.key);
     if (direction) {
-      next =
-        this.focused < 0
-          ? this.nearestToMiddle()
-          : (nearestInDirection(this.centres, this.focused, direction) ?? this.focused);
+      next = this.focused < 0 ? this.nearestToMiddle() : this.nextIn(direction);
     } else if (event.key === 'Home') {
       next = 0;
     } else if (event.key === 'End') {
@@ -143,10 +159,35 @@ export class PictureKeyboard {
       this.regions = Array.from(picture.querySelectorAll<SVGGraphicsElement>(REGIONS)).filter(
         (el) => el instanceof SVGGraphicsElement && !el.closest(UNDRAWN),
       );
-      this.centres = this.regions.map(regionCentre);
+      this.boxCentres = this.regions.map(boxCentre);
+      this.centres.clear();
       this.focused = -1;
     }
     return this.regions.length > 0;
+  }
+
+  private centreOf(index: number): Point {
+    let centre = this.centres.get(index);
+    if (!centre) {
+      centre = regionCentre(this.regions[index]);
+      this.centres.set(index, centre);
+    }
+    return centre;
+  }
+
+  /**
+   * The nearest region in `direction` by inscribed centres, among the nearest few by the middles
+   * of their boxes; the focused region itself when nothing lies that way.
+   */
+  private nextIn(direction: Direction): number {
+    const origin = this.centreOf(this.focused);
+    // in picture order, so that ties go to the region that comes first, as everywhere
+    const shortlist = rankInDirection(this.boxCentres, origin, direction, this.focused)
+      .slice(0, SHORTLIST)
+      .sort((a, b) => a - b);
+    const candidates = shortlist.map((index) => this.centreOf(index));
+    const best = rankInDirection(candidates, origin, direction)[0];
+    return best === undefined ? this.focused : shortlist[best];
   }
 
   /** The region nearest the middle of the drawing area, where the keyboard starts. */
@@ -155,7 +196,7 @@ export class PictureKeyboard {
     const toPicture = this.picture?.getScreenCTM()?.inverse();
     if (!toPicture) return 0;
     const middle = new DOMPoint(area.left + area.width / 2, area.top + area.height / 2);
-    return nearestTo(this.centres, middle.matrixTransform(toPicture));
+    return nearestTo(this.boxCentres, middle.matrixTransform(toPicture));
   }
 
   private showRing(): void {

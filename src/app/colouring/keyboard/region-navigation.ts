@@ -18,21 +18,20 @@ export function arrowDirection(key: string): Direction | undefined {
 const SIDEWAYS_WEIGHT = 2;
 
 /**
- * The region to go to from region `from` in `direction`, by the regions' centres (y grows
- * downwards): of the regions whose centre lies ahead in that direction, the one nearest, where
- * distance sideways counts double, so that a region straight ahead beats one as near off to the
- * side. Ties go to the region that comes first in `centres`. Undefined when nothing lies ahead.
+ * The regions ahead of `origin` in `direction` (y grows downwards), nearest first: of the regions
+ * whose centre lies ahead in that direction, by distance where a step sideways counts double, so
+ * that a region straight ahead beats one as near off to the side. Ties keep the order of
+ * `centres`. `skip` is the region at the origin itself.
  */
-export function nearestInDirection(
+export function rankInDirection(
   centres: readonly Point[],
-  from: number,
+  origin: Point,
   direction: Direction,
-): number | undefined {
-  const origin = centres[from];
-  let best: number | undefined;
-  let bestScore = Infinity;
-  centres.forEach((c, i) => {
-    if (i === from) return;
+  skip?: number,
+): number[] {
+  const ranked: { index: number; score: number }[] = [];
+  centres.forEach((c, index) => {
+    if (index === skip) return;
     const dx = c.x - origin.x;
     const dy = c.y - origin.y;
     const [ahead, sideways] =
@@ -43,14 +42,19 @@ export function nearestInDirection(
           : direction === 'down'
             ? [dy, dx]
             : [-dy, dx];
-    if (ahead <= 0) return;
-    const score = ahead + SIDEWAYS_WEIGHT * Math.abs(sideways);
-    if (score < bestScore) {
-      bestScore = score;
-      best = i;
-    }
+    if (ahead > 0) ranked.push({ index, score: ahead + SIDEWAYS_WEIGHT * Math.abs(sideways) });
   });
-  return best;
+  // Array.prototype.sort is stable: equal scores keep their order
+  return ranked.sort((a, b) => a.score - b.score).map((r) => r.index);
+}
+
+/** The region to go to from region `from` in `direction`; undefined when nothing lies ahead. */
+export function nearestInDirection(
+  centres: readonly Point[],
+  from: number,
+  direction: Direction,
+): number | undefined {
+  return rankInDirection(centres, centres[from], direction, from)[0];
 }
 
 /** The region whose centre is nearest `point`; ties go to the first. */
