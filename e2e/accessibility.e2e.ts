@@ -158,9 +158,9 @@ describe('controls are named and show where the keyboard is', () => {
     await overlaysGone(page);
     const back = page.locator('app-listingpage ion-button.back');
     expect(await buttonName(back)).toBe('Back');
-    for (const cell of await cells.all()) {
-      expect(await buttonName(cell)).toBe(`Colour ${await cell.getAttribute('data-imageid')}`);
-    }
+    const names = [];
+    for (const cell of await cells.all()) names.push(await buttonName(cell));
+    expect(names).toEqual([1, 2, 3, 4, 5].map((n) => `African Culture, picture ${n}`));
     expect(await showsFocusRing(page, back.locator('button'))).toBe(true);
     expect(await showsFocusRing(page, cells.first())).toBe(true);
   });
@@ -181,7 +181,7 @@ describe('controls are named and show where the keyboard is', () => {
       els.map((el) => el.getAttribute('aria-label') ?? ''),
     );
     expect(names.length).toBeGreaterThanOrEqual(13);
-    for (const name of names) expect(name).toMatch(/^[^,]+, colour \d+ of 13, #[0-9a-f]{6}$/);
+    for (const name of names) expect(name).toMatch(/^[A-Z][a-z -]+, [^,]+, colour \d+ of 13$/);
     expect(await showsFocusRing(page, swatches.first())).toBe(true);
   });
 
@@ -191,7 +191,7 @@ describe('controls are named and show where the keyboard is', () => {
     const cell = page.locator('app-myart .artcell');
     await cell.waitFor();
     await overlaysGone(page);
-    expect(await buttonName(cell)).toBe('Open african01');
+    await expect.poll(() => buttonName(cell)).toBe('African Culture, picture 1, coloured');
     expect(await showsFocusRing(page, cell)).toBe(true);
     await page.goto(baseUrl() + '/tabs/banefits');
     const content = page.locator('app-banefits ion-content');

@@ -31,7 +31,7 @@ import { browser } from './support/file-browser';
 const NAVY = 'fill:#29347e;background:#29347e;';
 
 const swatch = (page: Page, label: string) =>
-  page.locator(`app-palette .divcolor[aria-label^="${label}"]`);
+  page.locator(`app-palette .divcolor[aria-label*="${label}"]`);
 
 /** Where the picture's own blank background is, between the shapes (viewBox 500,500). */
 async function blankPoint(page: Page) {
@@ -65,7 +65,7 @@ describe('filling a region', () => {
     );
 
     // A swatch changes what the next tap writes; a shape with an id of its own keeps it.
-    await swatch(page, 'Primary, colour 1 of 13, #29347e').click();
+    await swatch(page, 'Primary, colour 1 of 13').click();
     await tap(page, '#pond');
     const pond = await attributes(shape(page, 'rect'));
     expect(pond).toMatchObject({ id: 'pond', style: NAVY });
@@ -199,7 +199,7 @@ describe('undo', () => {
   it("reverts this visit's fills one at a time, latest first", async () => {
     const { page } = await openColouring(browser);
     await tap(page, 'circle');
-    await swatch(page, 'Primary, colour 1 of 13, #29347e').click();
+    await swatch(page, 'Primary, colour 1 of 13').click();
     await tap(page, 'circle');
     await tap(page, '#pond');
     const id = await shape(page, 'circle').getAttribute('id');

@@ -1,7 +1,16 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PALETTE } from '../src/app/colouring/palette/palette-colours';
-import { openColouring, shape, tap } from './support/drawing-screen';
+import { openAppPage, screenAtRest } from './support/app-page';
+import {
+  IMAGEURL,
+  PICTURE,
+  colouringContext,
+  drawingPath,
+  openColouring,
+  shape,
+  tap,
+} from './support/drawing-screen';
 import { browser } from './support/file-browser';
 
 type Carousel = Element & { swiper?: { initialized?: boolean; animating?: boolean } };
@@ -10,8 +19,8 @@ async function drawing() {
   const app = await openColouring(browser);
   await app.page.waitForFunction(
     () =>
-      (document.querySelector('app-palette swiper-container') as Carousel | null)?.swiper
-        ?.initialized === true,
+      (document.querySelector('app-palette .swiper') as Carousel | null)?.swiper?.initialized ===
+      true,
   );
   return app;
 }
@@ -40,8 +49,8 @@ async function swipe(page: Page, direction: 'forward' | 'back'): Promise<void> {
   await page.mouse.up();
   await page.waitForFunction(
     () =>
-      (document.querySelector('app-palette swiper-container') as Carousel | null)?.swiper
-        ?.animating === false,
+      (document.querySelector('app-palette .swiper') as Carousel | null)?.swiper?.animating ===
+      false,
   );
 }
 
@@ -59,7 +68,7 @@ describe('the palette footer', () => {
   it('starts on "Primary" with its second swatch marked, and loops both ways', async () => {
     const { page, errors } = await drawing();
     expect(await shownGroups(page)).toEqual(['Primary']);
-    expect(await marks(page)).toEqual(['Primary, colour 2 of 13, #00bcdb']);
+    expect(await marks(page)).toEqual(['Cyan, Primary, colour 2 of 13']);
     const first = (await page.locator('app-palette .divcolor').first().boundingBox())!;
     expect([first.width, first.height]).toEqual([32, 32]);
 
@@ -75,31 +84,70 @@ describe('the palette footer', () => {
     }
 
     // Swiping picks nothing and moves no mark.
-    expect(await marks(page)).toEqual(['Primary, colour 2 of 13, #00bcdb']);
+    expect(await marks(page)).toEqual(['Cyan, Primary, colour 2 of 13']);
     expect(errors).toEqual([]);
   });
 
   it('colours with the swatch tapped last and keeps one mark per group', async () => {
     const { page } = await drawing();
     await swipe(page, 'forward');
-    await swatch(page, 'Happy, colour 12 of 13, #007fa8').click();
+    await swatch(page, 'Dark cyan, Happy, colour 12 of 13').click();
     await tap(page, 'circle');
     expect(await shape(page, 'circle').getAttribute('style')).toBe(
       'fill:#007fa8;background:#007fa8;',
     );
     expect(await marks(page)).toEqual([
-      'Happy, colour 12 of 13, #007fa8',
-      'Primary, colour 2 of 13, #00bcdb',
+      'Cyan, Primary, colour 2 of 13',
+      'Dark cyan, Happy, colour 12 of 13',
     ]);
 
-    await swatch(page, 'Happy, colour 1 of 13, #ff5c94').click();
+    await swatch(page, 'Pink, Happy, colour 1 of 13').click();
     expect(await marks(page)).toEqual([
-      'Happy, colour 1 of 13, #ff5c94',
-      'Primary, colour 2 of 13, #00bcdb',
+      'Cyan, Primary, colour 2 of 13',
+      'Pink, Happy, colour 1 of 13',
     ]);
     await tap(page, 'polygon');
     expect(await shape(page, 'polygon').getAttribute('style')).toBe(
       'fill:#ff5c94;background:#ff5c94;',
     );
+  });
+
+  it('can be swiped and tapped as soon as the indicator goes, with the picture still on its way', async () => {
+    const context = await colouringContext(browser);
+    await context.route(`**/${IMAGEURL}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 4000));
+      await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE });
+    });
+    // what the palette is like at the moment the indicator leaves the page
+    await context.addInitScript(() => {
+      new MutationObserver((changes, observer) => {
+        const gone = changes.some((change) =>
+          Array.from(change.removedNodes).some((node) => node.nodeName === 'ION-LOADING'),
+        );
+        if (!gone) return;
+        observer.disconnect();
+        const carousel = document.querySelector('app-palette .swiper') as Carousel | null;
+        (globalThis as { __atDismiss?: object }).__atDismiss = {
+          started: carousel?.swiper?.initialized === true,
+          swatches: document.querySelectorAll('app-palette .swiper-slide-active .divcolor').length,
+        };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const { page } = await openAppPage(context, drawingPath());
+    await page.waitForFunction(() => (globalThis as { __atDismiss?: object }).__atDismiss);
+    expect(await page.evaluate(() => (globalThis as { __atDismiss?: object }).__atDismiss)).toEqual(
+      { started: true, swatches: 13 },
+    );
+    await screenAtRest(page, 'app-drawingpage');
+    await swipe(page, 'forward');
+    expect(await shownGroups(page)).toEqual(['Happy']);
+    await swatch(page, 'Pink, Happy, colour 1 of 13').click();
+    expect(await marks(page)).toEqual([
+      'Cyan, Primary, colour 2 of 13',
+      'Pink, Happy, colour 1 of 13',
+    ]);
+    // all that before the picture came
+    expect(await page.locator('.imagealian > svg').count()).toBe(0);
+    await context.close();
   });
 });

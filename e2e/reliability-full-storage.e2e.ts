@@ -62,7 +62,7 @@ describe('a full storage', () => {
     await page.locator('.action.undo').click();
     expect(await shape(page, 'path').getAttribute('style')).toBe('fill:#fff');
     expect(JSON.parse((await journalText(page))!)).toHaveLength(3);
-    await page.locator('app-palette .divcolor[aria-label^="Primary, colour 1 of 13"]').click();
+    await page.locator('app-palette .divcolor[aria-label$="Primary, colour 1 of 13"]').click();
 
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
     await tap(page, 'path');

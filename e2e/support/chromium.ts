@@ -42,7 +42,8 @@ export async function launchBrowser(): Promise<Browser> {
   browser.newPage = async (options = {}) => {
     const context = await browser.newContext(options);
     const page = await context.newPage();
-    page.on('close', () => void context.close());
+    // the browser may be closing already (the file's last test), which the context then follows
+    page.on('close', () => void context.close().catch(() => undefined));
     return page;
   };
   return browser;

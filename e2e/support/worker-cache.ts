@@ -3,6 +3,12 @@ import { Page } from 'playwright-core';
 import type { Gallery } from '../../src/app/catalogue/gallery';
 import { GALLERY_FILES } from '../../src/app/catalogue/gallery-files';
 
+/**
+ * How long the whole catalogue may take to reach the worker's cache after a first visit: a few
+ * seconds on a quiet machine, far longer while the other test files load it too.
+ */
+export const CATALOGUE_CACHED_MS = 150_000;
+
 /** The address of every picture that the data files on the server at `base` name. */
 export async function pictureUrls(base: string): Promise<string[]> {
   const urls: string[] = [];

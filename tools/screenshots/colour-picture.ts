@@ -43,7 +43,7 @@ function tappableRegions(page: Page): Promise<Region[]> {
  * colours from one picture to the next.
  */
 export async function colourPicture(page: Page, fills: number, seed: number): Promise<void> {
-  const swatches = page.locator('app-palette swiper-slide.swiper-slide-active .divcolor');
+  const swatches = page.locator('app-palette .swiper-slide-active .divcolor');
   const swatchCount = await swatches.count();
   const regions = await tappableRegions(page);
   // every other region of the largest ones, so that the picture looks part way done

@@ -5,8 +5,9 @@ const MAX_SCALE = 10;
 
 /**
  * Makes the parent of `content` a pan-and-zoom surface that moves `content`: one finger pans
- * without bounds, two fingers pinch about their midpoint, the wheel does nothing, and touches
- * are left alone so that a tap still reaches the picture.
+ * without bounds, two fingers pinch about their midpoint, the wheel does nothing, touches are
+ * left alone so that a tap still reaches the picture, and keys are left to the keyboard's move
+ * between regions.
  */
 export function makePanZoom(content: HTMLElement): PanZoom {
   return panzoom(content, {
@@ -20,5 +21,7 @@ export function makePanZoom(content: HTMLElement): PanZoom {
     zoomDoubleClickSpeed: 1,
     beforeWheel: () => true,
     onTouch: () => false,
+    // Keys belong to the keyboard's move between regions.
+    filterKey: () => true,
   });
 }

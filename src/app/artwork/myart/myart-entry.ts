@@ -10,7 +10,12 @@ export interface MyartEntry {
   readonly trackview: string;
   /** The stored markup as saved; its cell sanitises it when it shows it. */
   readonly imagedata: string;
+  /** How the cell is named to screen readers, by its gallery and number once they are known. */
+  readonly cellname: string;
 }
+
+/** A cell's name until its gallery has been read, or for a picture the catalogue has lost. */
+export const UNNAMED_CELL = 'Coloured picture';
 
 export function toMyartEntry(row: SavedArtwork): MyartEntry {
   return {
@@ -20,5 +25,6 @@ export function toMyartEntry(row: SavedArtwork): MyartEntry {
     trackevent: row.trackevent,
     trackview: row.trackview,
     imagedata: row.svgdata,
+    cellname: UNNAMED_CELL,
   };
 }

@@ -5,6 +5,8 @@ import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
 import type { SavedArtwork } from '../artwork-store';
 import { ARTWORK_STORE } from '../artwork-store.token';
+import { GalleryLoader } from '../../catalogue/gallery-loader';
+import { nameColouredPictures } from '../../catalogue/picture-name';
 import { AdClient } from '../../platform/ads/ad-client';
 import { MYART_BACK_KEY, TransientStore } from '../../platform/key-value';
 import { logDebug } from '../../platform/log';
@@ -24,6 +26,7 @@ export abstract class MyartScreen {
   private readonly store = inject(ARTWORK_STORE);
   private readonly ads = inject(AdClient);
   private readonly transient = inject(TransientStore);
+  private readonly galleries = inject(GalleryLoader);
 
   /** Absent until the first listing arrives. */
   readonly myartdata = signal<readonly MyartEntry[] | undefined>(undefined);
@@ -57,8 +60,19 @@ export abstract class MyartScreen {
       void loading.dismiss();
     }
     if (listing !== this.listing) return;
-    this.myartdata.set(rows.map(toMyartEntry));
+    const entries = rows.map(toMyartEntry);
+    this.myartdata.set(entries);
     this.emptyShown.set(rows.length === 0);
+    void this.nameCells(listing, entries);
+  }
+
+  /** Names the cells by gallery and picture number, once their galleries have been read. */
+  private async nameCells(listing: number, entries: readonly MyartEntry[]): Promise<void> {
+    const names = await nameColouredPictures(entries, (id) => this.galleries.loadGallery(id));
+    if (listing !== this.listing || names.size === 0) return;
+    this.myartdata.update((shown) =>
+      shown?.map((entry) => ({ ...entry, cellname: names.get(entry.imageid) ?? entry.cellname })),
+    );
   }
 
   /** A tap on a cell: reopens the picture on the drawing screen. */

@@ -8,6 +8,8 @@ export interface ListingEntry {
   readonly imagedata: string;
   readonly trackview: string;
   readonly trackevent: string;
+  /** How the cell is named to screen readers: gallery, number, and whether it is coloured. */
+  readonly cellname: string;
 }
 
 /**

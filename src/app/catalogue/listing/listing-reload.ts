@@ -2,6 +2,7 @@ import type { SavedArtwork } from '../../artwork/artwork-store';
 import { storedMarkup } from '../../artwork/artwork-store';
 import { logDebug } from '../../platform/log';
 import { Gallery, GalleryImage } from '../gallery';
+import { pictureName } from '../picture-name';
 import { ListingEntry, insertInFileOrder } from './listing-entry';
 
 /** What a reload of the listing needs from the screen, the catalogue and the artwork store. */
@@ -97,14 +98,16 @@ export class ListingReloads {
       return;
     }
     if (!current()) return;
+    const stored = storedMarkup(rows, image.imageid);
     const entry: ListingEntry = {
       galleryid: gallery.id,
       galleryname: gallery.name,
       contest: gallery.contest,
       imageid: image.imageid,
-      imagedata: storedMarkup(rows, image.imageid) ?? pristine,
+      imagedata: stored ?? pristine,
       trackview: gallery.trackview,
       trackevent: gallery.trackevent,
+      cellname: pictureName(gallery.name, order.indexOf(image.imageid) + 1, stored !== undefined),
     };
     this.entries.update((entries) => insertInFileOrder(entries ?? [], entry, order));
   }

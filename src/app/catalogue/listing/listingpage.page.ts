@@ -3,9 +3,14 @@ import {
   Component,
   OnDestroy,
   OnInit,
+  ElementRef,
+  afterNextRender,
+  afterRenderEffect,
   computed,
+  effect,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
@@ -68,6 +73,20 @@ export class ListingpagePage implements OnInit, OnDestroy {
   /** Absent until a reload has loaded the gallery. */
   readonly insertdata = signal<readonly ListingEntry[] | undefined>(undefined);
   readonly title = computed(() => this.insertdata()?.[0]?.galleryname ?? '');
+  /**
+   * While a reload refills the grid, it keeps the height it had, so that the scroll position is
+   * kept too and the cells come back where they were, not at the top.
+   */
+  readonly heldHeight = signal<number | null>(null);
+  private heldFor = 0;
+  private refilling = false;
+  /** The grid as it was when a picture was opened from it: scroll position, height, cells. */
+  private leftWith?: { top: number; height: number; cells: number };
+  /** Where to scroll back to as the cells come back. */
+  private returnTo?: number;
+  private scroller?: HTMLElement;
+  private readonly content = viewChild(IonContent);
+  private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
 
   private readonly reloads = new ListingReloads(
     {
@@ -83,6 +102,29 @@ export class ListingpagePage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack });
+    afterNextRender(() => {
+      void this.content()
+        ?.getScrollElement()
+        .then((el) => (this.scroller = el));
+    });
+    // In the frame the cells come back, before it is painted: scroll back to the kept place,
+    // should the held height not have kept it.
+    afterRenderEffect(() => {
+      const cells = this.insertdata()?.length ?? 0;
+      if (this.returnTo === undefined || cells === 0 || !this.scroller) return;
+      if (this.scroller.scrollTop !== this.returnTo) this.scroller.scrollTop = this.returnTo;
+      if (cells >= this.heldFor) this.returnTo = undefined;
+    });
+    // Let go once the reload has emptied the grid and filled it with as many cells as before.
+    effect(() => {
+      const cells = this.insertdata()?.length ?? 0;
+      if (this.heldHeight() === null) return;
+      if (cells === 0) this.refilling = true;
+      else if (this.refilling && cells >= this.heldFor) {
+        this.refilling = false;
+        this.heldHeight.set(null);
+      }
+    });
   }
 
   ngOnInit(): void {
@@ -114,6 +156,16 @@ export class ListingpagePage implements OnInit, OnDestroy {
 
   /** Rebuilds the grid: the gallery's pictures in file order, stored colouring first. */
   listpagegallery(): Promise<void> {
+    if (this.leftWith && this.leftWith.cells > 0) {
+      this.heldFor = this.leftWith.cells;
+      this.refilling = false;
+      this.returnTo = this.leftWith.top;
+      this.heldHeight.set(this.leftWith.height);
+    } else if (this.insertdata()) {
+      // Back here other than from a picture: a new visit, from the top.
+      void this.content()?.scrollToTop(0);
+    }
+    this.leftWith = undefined;
     return this.reloads.reload(this.gallerynameid);
   }
 
@@ -125,6 +177,15 @@ export class ListingpagePage implements OnInit, OnDestroy {
     trackview: string,
     trackevent: string,
   ): void {
+    // Measured while in sight: the way back from the picture returns to this place.
+    const grid = this.grid()?.nativeElement;
+    if (grid) {
+      this.leftWith = {
+        top: this.scroller?.scrollTop ?? 0,
+        height: grid.offsetHeight,
+        cells: this.insertdata()?.length ?? 0,
+      };
+    }
     void this.router.navigate([
       '/drawingpage',
       galleryid,

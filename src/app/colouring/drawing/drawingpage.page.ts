@@ -5,6 +5,7 @@ import {
   OnDestroy,
   OnInit,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -25,6 +26,7 @@ import { PanZoom } from 'panzoom';
 import { ARTWORK_STORE } from '../../artwork/artwork-store.token';
 import { ArtworkSharing } from '../../artwork/export/artwork-sharing';
 import { GalleryLoader } from '../../catalogue/gallery-loader';
+import { pictureName, pictureNumber } from '../../catalogue/picture-name';
 import { AdClient } from '../../platform/ads/ad-client';
 import {
   MYART_BACK_KEY,
@@ -32,10 +34,12 @@ import {
   TransientStore,
   UNDO_KEY,
 } from '../../platform/key-value';
+import { LiveAnnouncer } from '../../ui/live-announcer';
 import { presentPleaseWait } from '../../ui/please-wait';
 import { randomWholeNumber } from '../../platform/random';
 import { drawFillToken, fillRegion, undoLastFill } from '../fill/region-fill';
 import { appendToJournal, readJournal, writeJournal } from '../fill/undo-journal';
+import { PictureKeyboard } from '../keyboard/picture-keyboard';
 import { START_FILL } from '../palette/palette-colours';
 import { PaletteComponent } from '../palette/palette.component';
 import { installGestureLayer } from '../gesture-layer';
@@ -44,8 +48,8 @@ import { TapGuard, installTapGuard } from '../tap-guard';
 import { DrawingSession } from './drawing-session';
 import { ScreenBack } from '../../ui/screen-back';
 
-/** How long the palette's carousel waits for the picture at most before it starts anyway. */
-const PALETTE_START_AT_LATEST_MS = 1000;
+/** How long the palette's further groups wait for the picture at most before they are built. */
+const PALETTE_BUILD_AT_LATEST_MS = 1000;
 
 @Component({
   selector: 'app-drawingpage',
@@ -79,6 +83,8 @@ export class DrawingpagePage implements OnInit, OnDestroy {
 
   private readonly drawingArea = viewChild.required<ElementRef<HTMLElement>>('drawingArea');
   private readonly picture = viewChild.required<ElementRef<HTMLElement>>('picture');
+  private readonly focusRing = viewChild.required<ElementRef<HTMLElement>>('focusRing');
+  private readonly liveRegion = viewChild.required<ElementRef<HTMLElement>>('liveRegion');
   private readonly palette = viewChild.required(PaletteComponent);
 
   galleryid = '';
@@ -90,11 +96,16 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   currentFill = START_FILL;
   svg = '';
 
+  /** What the picture is called for screen readers, once its gallery is known. */
+  protected readonly pictureLabel = signal('Picture');
   private session?: DrawingSession;
+  private keyboard?: PictureKeyboard;
+  private announcer?: LiveAnnouncer;
   private panZoom?: PanZoom;
   private tapGuard?: TapGuard;
   private removeGestureLayer?: () => void;
   private readonly onPictureTap = (event: MouseEvent): void => this.targetcolorclick(event);
+  private readonly onKeyDown = (event: KeyboardEvent): void => this.undoByKey(event);
   private paletteAtLatest?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
@@ -113,9 +124,18 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.currentFill = START_FILL;
     this.session = new DrawingSession(
       {
-        presentLoading: () => presentPleaseWait(this.loadingController),
+        presentLoading: async () => {
+          const loading = await presentPleaseWait(this.loadingController);
+          // The palette is ready to swipe by the time the indicator goes.
+          return { dismiss: () => (this.startPalette(), loading.dismiss()) };
+        },
         warmUpStore: () => void this.store.openArtworkStore().catch(() => undefined),
-        loadGallery: (id) => this.galleries.loadGallery(id),
+        loadGallery: async (id) => {
+          const gallery = await this.galleries.loadGallery(id);
+          const number = pictureNumber(gallery, this.imageid);
+          if (number) this.pictureLabel.set(pictureName(gallery.name, number));
+          return gallery;
+        },
         loadPictureMarkup: (url) => this.galleries.loadPictureMarkup(url),
         lookUpArtwork: (imageid) => this.store.lookUpArtwork(imageid),
         savesSettled: () => this.store.savesSettled(),
@@ -124,23 +144,32 @@ export class DrawingpagePage implements OnInit, OnDestroy {
         place: (markup) => {
           this.svg = markup;
           this.picture().nativeElement.innerHTML = markup;
+          this.keyboard?.forget();
         },
-        // Starting the carousel holds the page's thread for a while: the picture goes first.
-        loaded: () => requestAnimationFrame(() => setTimeout(() => this.startPalette())),
+        // The palette's other groups are built once the picture is in.
+        loaded: () => requestAnimationFrame(() => setTimeout(() => this.buildPalette())),
       },
       this.galleryid,
       this.imageid,
     );
     void this.detailsgallery();
-    // Normally the palette starts once the picture is in; a store that keeps the picture waiting
-    // (another tab holding it) must not keep the palette waiting too.
-    this.paletteAtLatest = setTimeout(() => this.startPalette(), PALETTE_START_AT_LATEST_MS);
+    // A store that keeps the picture waiting (another tab holding it) must not keep the rest of
+    // the palette waiting too.
+    this.paletteAtLatest = setTimeout(() => this.buildPalette(), PALETTE_BUILD_AT_LATEST_MS);
     const picture = this.picture().nativeElement;
+    const area = this.drawingArea().nativeElement;
     // Listened to directly: a tap changes nothing that the template shows.
     picture.addEventListener('click', this.onPictureTap);
     this.panZoom = makePanZoom(picture);
-    this.tapGuard = installTapGuard(this.drawingArea().nativeElement);
-    this.removeGestureLayer = installGestureLayer(this.drawingArea().nativeElement, this.panZoom);
+    this.tapGuard = installTapGuard(area);
+    this.removeGestureLayer = installGestureLayer(area, this.panZoom);
+    this.announcer = new LiveAnnouncer(this.liveRegion().nativeElement);
+    this.keyboard = new PictureKeyboard(area, picture, this.focusRing().nativeElement, {
+      fill: (region) => this.fillElement(region),
+      moveBy: (dx, dy) => this.panZoom?.moveBy(dx, dy, false),
+    });
+    this.panZoom.on('transform', () => this.keyboard?.follow());
+    this.host.nativeElement.addEventListener('keydown', this.onKeyDown);
   }
 
   ionViewWillEnter(): void {
@@ -161,6 +190,9 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.removeGestureLayer?.();
     this.panZoom?.dispose();
     this.tapGuard?.remove();
+    this.keyboard?.remove();
+    this.announcer?.stop();
+    this.host.nativeElement.removeEventListener('keydown', this.onKeyDown);
   }
 
   /** Loads the picture (the stored artwork where there is one) into the picture container. */
@@ -170,6 +202,12 @@ export class DrawingpagePage implements OnInit, OnDestroy {
 
   private startPalette(): void {
     if (!this.destroyed) this.palette().start();
+  }
+
+  private buildPalette(): void {
+    if (this.destroyed) return;
+    this.palette().start();
+    this.palette().buildRest();
   }
 
   gobackpage(): void {
@@ -218,6 +256,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
       trackview: this.trackview,
       trackevent: this.trackevent,
     });
+    this.announcer?.announce(`filled with ${this.palette().pickedName()}`);
   }
 
   /** Reverts the latest fill of this visit, on screen only: the next fill saves the picture. */
@@ -227,6 +266,15 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     const container = this.picture().nativeElement;
     writeJournal(this.persistent, undoLastFill(container, journal));
     this.keepPanPosition(container);
+    this.announcer?.announce('undid the last fill');
+  }
+
+  /** Ctrl+Z (Cmd+Z on Apple keyboards) anywhere on the screen does what the undo button does. */
+  private undoByKey(event: KeyboardEvent): void {
+    const undoKey = event.key === 'z' || event.key === 'Z';
+    if (!undoKey || !(event.ctrlKey || event.metaKey) || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    this.undofunction();
   }
 
   /** Asks, then deletes the stored artwork and shows the pristine picture. */

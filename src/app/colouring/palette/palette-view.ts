@@ -1,76 +1,181 @@
-import { SwiperContainer, register } from 'swiper/element/bundle';
+import Swiper from 'swiper';
+import { A11y } from 'swiper/modules';
+import { colourName } from './colour-names';
 import { FIRST_LINE_LENGTH, PALETTE, START_MARK, fillStyleOf } from './palette-colours';
+import { SwatchPlace } from './palette-keys';
 
 const SWATCH_CLASS = 'divcolor';
 const MARK_CLASS = 'tickactive';
 /** The white swatch would vanish on the white footer without an edge. */
 const EDGED_COLOUR = '#ffffff';
 
-/** Moves the mark to `swatch`, within its own group only: other groups keep their marks. */
-function markSwatch(swatch: Element): void {
-  const group = swatch.closest('.colorcontainer');
-  if (group) {
-    for (const marked of Array.from(group.getElementsByClassName(MARK_CLASS))) {
-      if (marked === swatch) continue;
-      marked.classList.remove(MARK_CLASS);
-      marked.setAttribute('aria-pressed', 'false');
-    }
-  }
-  swatch.classList.add(MARK_CLASS);
-  swatch.setAttribute('aria-pressed', 'true');
+/** How a swatch is named: its colour, then its group and place, as "Cyan, Primary, colour 2 of 13". */
+export function swatchName(place: SwatchPlace): string {
+  const group = PALETTE[place.group];
+  const colour = group.colours[place.swatch];
+  return `${colourName(colour)}, ${group.label}, colour ${place.swatch + 1} of ${group.colours.length}`;
+}
+
+/** The short form of a swatch's place, as "Primary 2". */
+export function swatchPlaceName(place: SwatchPlace): string {
+  return `${PALETTE[place.group].label} ${place.swatch + 1}`;
+}
+
+export interface CarouselEvents {
+  /** Another group has come into sight. */
+  groupShown(group: number): void;
+  /** The carousel has come to rest after a slide. */
+  slid(): void;
 }
 
 /**
- * Builds the palette carousel: one slide per group, each swatch a button that moves the mark and
- * hands its `FillStyle` to `pick`. The carousel is not started yet (see `startCarousel`), since
- * it can only measure itself once it is in the page.
+ * The palette's carousel in the page: one slide per group, whose swatches are built when asked
+ * for (`buildGroup`), so that the 312 buttons need not all be made at once.
  */
-export function buildPalette(doc: Document, pick: (fillStyle: string) => void): SwiperContainer {
-  register();
-  const carousel = doc.createElement('swiper-container');
-  carousel.setAttribute('init', 'false');
-  PALETTE.forEach((group, g) => {
-    const slide = doc.createElement('swiper-slide');
-    const box = doc.createElement('div');
-    box.className = 'colorcontainer';
-    const name = doc.createElement('div');
-    name.className = 'colorname';
-    name.textContent = group.label;
-    box.append(name);
+export class PaletteView {
+  /** The carousel's element, holding one slide per group. */
+  readonly root: HTMLElement;
+  private readonly slides: HTMLElement[] = [];
+  private readonly swatches: (HTMLButtonElement[] | undefined)[] = [];
+  private tabStop: SwatchPlace = START_MARK;
+  private carousel?: Swiper;
+
+  constructor(
+    private readonly doc: Document,
+    /** A swatch was picked (tapped, or Enter or Space on it). */
+    private readonly pick: (fillStyle: string, place: SwatchPlace) => void,
+  ) {
+    this.root = doc.createElement('div');
+    this.root.className = 'swiper';
+    const wrapper = doc.createElement('div');
+    wrapper.className = 'swiper-wrapper';
+    for (const group of PALETTE) {
+      const slide = doc.createElement('div');
+      slide.className = 'swiper-slide';
+      slide.setAttribute('role', 'group');
+      slide.setAttribute('aria-label', group.label);
+      const box = doc.createElement('div');
+      box.className = 'colorcontainer';
+      const name = doc.createElement('div');
+      name.className = 'colorname';
+      name.setAttribute('aria-hidden', 'true');
+      name.textContent = group.label;
+      box.append(name);
+      slide.append(box);
+      wrapper.append(slide);
+      this.slides.push(slide);
+    }
+    this.root.append(wrapper);
+  }
+
+  /** Whether the group's swatches are built. */
+  isBuilt(group: number): boolean {
+    return this.swatches[group] !== undefined;
+  }
+
+  /** Builds the swatches of one group; a group already built is left as it is. */
+  buildGroup(g: number): void {
+    if (this.swatches[g]) return;
+    const doc = this.doc;
+    const group = PALETTE[g];
     const lines = [doc.createElement('div'), doc.createElement('div')];
     for (const line of lines) line.className = 'colorline';
-    group.colours.forEach((colour, s) => {
+    const built = group.colours.map((colour, s) => {
+      const place = { group: g, swatch: s };
       const fillStyle = fillStyleOf(colour);
       const swatch = doc.createElement('button');
       swatch.type = 'button';
       swatch.className = SWATCH_CLASS;
       if (colour === EDGED_COLOUR) swatch.classList.add('edged');
       swatch.setAttribute('style', fillStyle);
-      swatch.setAttribute('aria-label', `${group.label}, colour ${s + 1} of 13, ${colour}`);
+      swatch.setAttribute('aria-label', swatchName(place));
       swatch.setAttribute('aria-pressed', 'false');
-      if (g === START_MARK.group && s === START_MARK.swatch) markSwatch(swatch);
+      swatch.tabIndex = isPlace(this.tabStop, place) ? 0 : -1;
       swatch.addEventListener('click', () => {
-        markSwatch(swatch);
-        pick(fillStyle);
+        this.markSwatch(place);
+        this.setTabStop(place);
+        this.pick(fillStyle, place);
       });
       lines[s < FIRST_LINE_LENGTH ? 0 : 1].append(swatch);
+      return swatch;
     });
-    box.append(...lines);
-    slide.append(box);
-    carousel.append(slide);
-  });
-  return carousel;
+    this.swatches[g] = built;
+    if (g === START_MARK.group) this.markSwatch(START_MARK);
+    this.slides[g].firstElementChild!.append(...lines);
+  }
+
+  /** The swatch at `place`, its group built first if need be. */
+  swatch(place: SwatchPlace): HTMLButtonElement {
+    this.buildGroup(place.group);
+    return this.swatches[place.group]![place.swatch];
+  }
+
+  /** Where the palette's one tab stop is. */
+  tabStopPlace(): SwatchPlace {
+    return this.tabStop;
+  }
+
+  /** Moves the palette's one tab stop to `place`. */
+  setTabStop(place: SwatchPlace): void {
+    const current = this.swatches[this.tabStop.group]?.[this.tabStop.swatch];
+    if (current) current.tabIndex = -1;
+    this.tabStop = place;
+    this.swatch(place).tabIndex = 0;
+  }
+
+  /** The marked swatch of a group, if the group is built and has one. */
+  markedSwatch(group: number): number | undefined {
+    const at = this.swatches[group]?.findIndex((s) => s.classList.contains(MARK_CLASS)) ?? -1;
+    return at < 0 ? undefined : at;
+  }
+
+  /** Moves the mark to `place`, within its own group only: other groups keep their marks. */
+  private markSwatch(place: SwatchPlace): void {
+    for (const [s, swatch] of this.swatches[place.group]!.entries()) {
+      const marked = s === place.swatch;
+      swatch.classList.toggle(MARK_CLASS, marked);
+      swatch.setAttribute('aria-pressed', String(marked));
+    }
+  }
+
+  /** Starts the carousel on its first group, looping, one group per view; later calls do nothing. */
+  start(events: CarouselEvents): void {
+    if (this.carousel) return;
+    this.carousel = new Swiper(this.root, {
+      modules: [A11y],
+      loop: true,
+      slidesPerView: 1,
+      // Keys may step through groups faster than the slides go by.
+      loopPreventsSliding: false,
+      a11y: { slideLabelMessage: '', wrapperLiveRegion: false, scrollOnFocus: false },
+      on: {
+        realIndexChange: (swiper) => events.groupShown(swiper.realIndex),
+        transitionEnd: () => events.slid(),
+      },
+    });
+  }
+
+  get started(): boolean {
+    return this.carousel !== undefined;
+  }
+
+  /** The index of the group shown now. */
+  shownGroup(): number {
+    return this.carousel?.realIndex ?? 0;
+  }
+
+  /** Slides to the next or previous group, as a swipe would (`speed` in ms, else the usual). */
+  step(direction: 1 | -1, speed?: number): void {
+    if (!this.carousel) return;
+    if (direction === 1) this.carousel.slideNext(speed);
+    else this.carousel.slidePrev(speed);
+  }
+
+  destroy(): void {
+    this.carousel?.destroy(true, false);
+  }
 }
 
-/** Starts the carousel on its first group, looping, one group per view. */
-export function startCarousel(carousel: SwiperContainer): void {
-  Object.assign(carousel, { loop: true, slidesPerView: 1 });
-  carousel.initialize();
-}
-
-/** The label of the group the carousel shows now. */
-export function shownGroup(carousel: SwiperContainer): string | undefined {
-  const swiper = carousel.swiper;
-  if (!swiper) return undefined;
-  return PALETTE[swiper.realIndex]?.label;
+function isPlace(a: SwatchPlace, b: SwatchPlace): boolean {
+  return a.group === b.group && a.swatch === b.swatch;
 }

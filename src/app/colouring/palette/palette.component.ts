@@ -2,22 +2,33 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  OnDestroy,
   OnInit,
   ViewEncapsulation,
   inject,
   output,
 } from '@angular/core';
-import { SwiperContainer } from 'swiper/element/bundle';
-import { buildPalette, startCarousel } from './palette-view';
+import { PALETTE, START_MARK } from './palette-colours';
+import { SwatchPlace, groupBuildOrder, paletteKeyMove } from './palette-keys';
+import { PaletteView, swatchPlaceName } from './palette-view';
 
 /** Set on the host once the carousel runs; until then only the first group shows. */
 const STARTED_CLASS = 'carousel-started';
+/** How long a group waits for an idle moment at most before it is built anyway. */
+const IDLE_TIMEOUT_MS = 500;
 
 /**
- * The drawing screen's palette footer. Its swatches are plain buttons built once (312 of them
+ * The drawing screen's palette footer. Its swatches are plain buttons built in code (312 of them
  * never change), so a swatch tap costs no change detection; the carousel moves them around
- * itself, which a template would not expect. The screen starts the carousel (`start`) when it
- * suits it: measuring and arranging the groups is long work for the page's thread.
+ * itself, which a template would not expect.
+ *
+ * The first group is there from the start. The screen starts the carousel (`start`) and then
+ * has the other groups built (`buildRest`), one per idle moment, the shown group's neighbours
+ * first, so that no long piece of work holds up the page; a group swiped to or reached by key
+ * before its turn is built on the spot.
+ *
+ * From the keyboard the palette is one tab stop: Left and Right move between the swatches of a
+ * group, Up and Down between groups, and the carousel follows.
  */
 @Component({
   selector: 'app-palette',
@@ -26,28 +37,110 @@ const STARTED_CLASS = 'carousel-started';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PaletteComponent implements OnInit {
-  /** A swatch was tapped: its `FillStyle`. */
+export class PaletteComponent implements OnInit, OnDestroy {
+  /** A swatch was picked: its `FillStyle`. */
   readonly swatchPicked = output<string>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private carousel?: SwiperContainer;
-  private started = false;
+  private view?: PaletteView;
+  private picked: SwatchPlace = START_MARK;
+  private buildQueue?: number[];
+  private idle?: () => void;
+  /** A key moved the focus to another group: keep it on its swatch while the carousel slides. */
+  private keyedGroupChange = false;
 
   ngOnInit(): void {
     const host = this.host.nativeElement;
-    this.carousel = buildPalette(host.ownerDocument, (fillStyle) =>
-      this.swatchPicked.emit(fillStyle),
-    );
-    host.append(this.carousel);
+    const view = new PaletteView(host.ownerDocument, (fillStyle, place) => {
+      this.picked = place;
+      this.swatchPicked.emit(fillStyle);
+    });
+    view.buildGroup(START_MARK.group);
+    view.root.addEventListener('keydown', this.onKeyDown);
+    host.append(view.root);
+    this.view = view;
+  }
+
+  ngOnDestroy(): void {
+    this.idle?.();
+    this.view?.destroy();
   }
 
   /** Starts the carousel on its first group; later calls change nothing. */
   start(): void {
-    const carousel = this.carousel;
-    if (this.started || !carousel?.isConnected) return;
-    this.started = true;
+    const view = this.view;
+    if (!view || view.started || !view.root.isConnected) return;
     this.host.nativeElement.classList.add(STARTED_CLASS);
-    startCarousel(carousel);
+    view.start({
+      groupShown: (group) => this.groupShown(group),
+      slid: () => this.keepKeyedFocus(),
+    });
   }
+
+  /** Builds the groups not built yet, one per idle moment; later calls change nothing. */
+  buildRest(): void {
+    if (!this.view || this.buildQueue) return;
+    this.buildQueue = groupBuildOrder(this.view.shownGroup(), PALETTE.length);
+    this.buildNext();
+  }
+
+  /** The swatch picked last, as "Primary 2" (the start colour's swatch before any pick). */
+  pickedName(): string {
+    return swatchPlaceName(this.picked);
+  }
+
+  private buildNext(): void {
+    const view = this.view;
+    const queue = this.buildQueue;
+    if (!view || !queue) return;
+    const next = queue.find((g) => !view.isBuilt(g));
+    if (next === undefined) return;
+    this.idle = whenIdle(this.host.nativeElement.ownerDocument.defaultView, () => {
+      view.buildGroup(next);
+      this.buildNext();
+    });
+  }
+
+  private groupShown(group: number): void {
+    const view = this.view!;
+    for (const g of groupBuildOrder(group, PALETTE.length).slice(0, 3)) view.buildGroup(g);
+    // Tab comes into the palette on the group in sight.
+    if (!this.keyedGroupChange) {
+      view.setTabStop({ group, swatch: view.markedSwatch(group) ?? 0 });
+    }
+  }
+
+  /** The carousel has come to rest: a swatch reached by key keeps the focus. */
+  private keepKeyedFocus(): void {
+    if (!this.keyedGroupChange) return;
+    this.keyedGroupChange = false;
+    const swatch = this.view!.swatch(this.view!.tabStopPlace());
+    if (swatch.ownerDocument.activeElement !== swatch) swatch.focus({ preventScroll: true });
+  }
+
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    const view = this.view!;
+    if (event.ctrlKey || event.metaKey || event.altKey) return;
+    const at = view.tabStopPlace();
+    if (event.target !== view.swatch(at)) return;
+    const next = paletteKeyMove(event.key, at, PALETTE.length, PALETTE[at.group].colours.length);
+    if (!next) return;
+    event.preventDefault();
+    if (next.group !== at.group) {
+      this.keyedGroupChange = true;
+      view.step(next.group === (at.group + 1) % PALETTE.length ? 1 : -1);
+    }
+    view.setTabStop(next);
+    view.swatch(next).focus({ preventScroll: true });
+  };
+}
+
+/** Runs `work` at the page's next idle moment (or a timeout's end, where idle moments are not told). */
+function whenIdle(win: (Window & typeof globalThis) | null, work: () => void): () => void {
+  if (win && 'requestIdleCallback' in win) {
+    const id = win.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+    return () => win.cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 16);
+  return () => clearTimeout(id);
 }

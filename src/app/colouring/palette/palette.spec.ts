@@ -1,23 +1,7 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PALETTE, START_FILL, fillStyleOf } from './palette-colours';
-import { buildPalette, shownGroup, startCarousel } from './palette-view';
-
-beforeAll(() => {
-  // jsdom has no Element.part, which the carousel's shadow parts need.
-  if (!('part' in Element.prototype)) {
-    Object.defineProperty(Element.prototype, 'part', {
-      get(this: Element) {
-        return {
-          add: (...names: string[]) => {
-            const current = (this.getAttribute('part') ?? '').split(' ').filter(Boolean);
-            this.setAttribute('part', [...new Set([...current, ...names])].join(' '));
-          },
-        };
-      },
-    });
-  }
-});
+import { PaletteView, swatchName } from './palette-view';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -60,23 +44,25 @@ describe('palette colours', () => {
 function palette() {
   document.body.innerHTML = '';
   const picks: string[] = [];
-  const carousel = buildPalette(document, (fill) => picks.push(fill));
-  document.body.append(carousel);
-  const groups = Array.from(carousel.querySelectorAll('.colorcontainer'));
-  const swatch = (label: string, n: number) => {
-    const group = groups.find((el) => el.querySelector('.colorname')?.textContent === label)!;
-    return group.querySelectorAll<HTMLButtonElement>('.divcolor')[n - 1];
-  };
+  const view = new PaletteView(document, (fill) => picks.push(fill));
+  document.body.append(view.root);
+  PALETTE.forEach((_, g) => view.buildGroup(g));
+  const groups = Array.from(view.root.querySelectorAll('.colorcontainer'));
+  const swatch = (label: string, n: number) =>
+    view.swatch({ group: PALETTE.findIndex((group) => group.label === label), swatch: n - 1 });
   const marked = () =>
-    Array.from(carousel.querySelectorAll('.tickactive'), (el) => el.getAttribute('aria-label'));
-  return { carousel, picks, groups, swatch, marked };
+    Array.from(view.root.querySelectorAll('.tickactive'), (el) => el.getAttribute('aria-label'));
+  const tabStops = () =>
+    Array.from(view.root.querySelectorAll<HTMLElement>('.divcolor'))
+      .filter((el) => el.tabIndex === 0)
+      .map((el) => el.getAttribute('aria-label'));
+  return { view, picks, groups, swatch, marked, tabStops };
 }
 
 describe('palette footer', () => {
   it('builds one box per group with its label above two lines of swatches', () => {
-    const { carousel, groups } = palette();
-    expect(carousel.getAttribute('init')).toBe('false');
-    expect(carousel.querySelectorAll('swiper-slide')).toHaveLength(24);
+    const { view, groups } = palette();
+    expect(view.root.querySelectorAll('.swiper-slide')).toHaveLength(24);
     groups.forEach((box, g) => {
       expect(box.querySelector('.colorname')!.textContent).toBe(PALETTE[g].label);
       const lines = Array.from(box.querySelectorAll('.colorline'), (line) =>
@@ -89,25 +75,39 @@ describe('palette footer', () => {
     });
   });
 
-  it('names every swatch button by its group and colour', () => {
+  it('builds a group once, when first asked for', () => {
+    document.body.innerHTML = '';
+    const view = new PaletteView(document, () => undefined);
+    expect(view.root.querySelectorAll('.divcolor')).toHaveLength(0);
+    const first = view.swatch({ group: 3, swatch: 0 });
+    view.buildGroup(3);
+    expect(view.swatch({ group: 3, swatch: 0 })).toBe(first);
+    expect(view.root.querySelectorAll('.divcolor')).toHaveLength(13);
+    expect([view.isBuilt(3), view.isBuilt(4)]).toEqual([true, false]);
+  });
+
+  it('names every swatch button by its colour, group and place', () => {
     const { swatch } = palette();
     const white = swatch('Dark & Light', 13);
     expect(white.tagName).toBe('BUTTON');
     expect(white.type).toBe('button');
-    expect(white.getAttribute('aria-label')).toBe('Dark & Light, colour 13 of 13, #ffffff');
+    expect(white.getAttribute('aria-label')).toBe('White, Dark & Light, colour 13 of 13');
+    expect(swatch('Primary', 2).getAttribute('aria-label')).toBe('Cyan, Primary, colour 2 of 13');
     expect(white.classList.contains('edged')).toBe(true);
     expect(swatch('Dark & Light', 12).classList.contains('edged')).toBe(false);
+    expect(swatchName({ group: 0, swatch: 0 })).toBe('Dark blue, Primary, colour 1 of 13');
   });
 
-  it('marks only swatch 2 of "Primary" at start', () => {
-    const { marked, swatch } = palette();
-    expect(marked()).toEqual(['Primary, colour 2 of 13, #00bcdb']);
+  it('marks only swatch 2 of "Primary" at start, which is also the one tab stop', () => {
+    const { marked, swatch, tabStops } = palette();
+    expect(marked()).toEqual(['Cyan, Primary, colour 2 of 13']);
     expect(swatch('Primary', 2).getAttribute('aria-pressed')).toBe('true');
     expect(swatch('Primary', 1).getAttribute('aria-pressed')).toBe('false');
+    expect(tabStops()).toEqual(['Cyan, Primary, colour 2 of 13']);
   });
 
   it('hands over the tapped FillStyle and moves the mark within that group only', () => {
-    const { picks, swatch, marked } = palette();
+    const { picks, swatch, marked, tabStops } = palette();
     swatch('Happy', 12).click();
     swatch('Primary', 1).click();
     swatch('Primary', 1).click();
@@ -120,18 +120,20 @@ describe('palette footer', () => {
     ]);
     // A repeated colour: both swatches give the same fill but carry their own marks.
     expect(marked()).toEqual([
-      'Primary, colour 1 of 13, #29347e',
-      'Happy, colour 12 of 13, #007fa8',
-      'Blossom, colour 12 of 13, #007fa8',
+      'Dark blue, Primary, colour 1 of 13',
+      'Dark cyan, Happy, colour 12 of 13',
+      'Dark cyan, Blossom, colour 12 of 13',
     ]);
     expect(swatch('Primary', 2).getAttribute('aria-pressed')).toBe('false');
+    // the tab stop follows the tapped swatch
+    expect(tabStops()).toEqual(['Dark cyan, Blossom, colour 12 of 13']);
     swatch('Happy', 1).click();
-    expect(marked()).toContain('Happy, colour 1 of 13, #ff5c94');
-    expect(marked()).not.toContain('Happy, colour 12 of 13, #007fa8');
+    expect(marked()).toContain('Pink, Happy, colour 1 of 13');
+    expect(marked()).not.toContain('Dark cyan, Happy, colour 12 of 13');
   });
 
   it('starts on "Primary" and loops both ways', () => {
-    const { carousel, picks, marked } = palette();
+    const { view, picks, marked } = palette();
     // jsdom lays nothing out; give the carousel a footer's size so that it can slide.
     for (const [name, size] of [
       ['clientWidth', 360],
@@ -139,16 +141,18 @@ describe('palette footer', () => {
     ] as const) {
       vi.spyOn(HTMLElement.prototype, name, 'get').mockReturnValue(size);
     }
-    startCarousel(carousel);
-    expect(carousel.swiper.params.loop).toBe(true);
-    expect(carousel.swiper.params.slidesPerView).toBe(1);
-    expect(shownGroup(carousel)).toBe('Primary');
-    carousel.swiper.slidePrev(0);
-    expect(shownGroup(carousel)).toBe('Dark & Light');
-    carousel.swiper.slideNext(0);
-    expect(shownGroup(carousel)).toBe('Primary');
+    const shown: number[] = [];
+    view.start({ groupShown: (g) => shown.push(g), slid: () => undefined });
+    const label = () => PALETTE[view.shownGroup()].label;
+    expect(label()).toBe('Primary');
+    view.step(-1, 0);
+    expect(label()).toBe('Dark & Light');
+    view.step(1, 0);
+    expect(label()).toBe('Primary');
+    expect(shown).toEqual([23, 0]);
     // Changing groups picks nothing and moves no mark.
     expect(picks).toEqual([]);
-    expect(marked()).toEqual(['Primary, colour 2 of 13, #00bcdb']);
+    expect(marked()).toEqual(['Cyan, Primary, colour 2 of 13']);
+    view.destroy();
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../../testing/pending';
 import { BackgroundFetchPlan, fetchInBackground } from './background-fetch';
 
 const URLS = Array.from({ length: 10 }, (_, i) => `/assets/jsonimages/g/${i}.svg`);
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 /** A fake network whose downloads finish only when the test says so. */
 function network() {
