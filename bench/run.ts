@@ -10,6 +10,7 @@ import { startStaticServer } from '../e2e/support/static-server';
 import { builtApp, launchBenchContext } from './app-context';
 import { BenchContext } from './bench-context';
 import { readCatalogue } from './catalogue';
+import { benchCatalogueSize } from './catalogue-size';
 import { benchExport } from './export';
 import { benchFill } from './fill';
 import { benchGestures } from './gestures';
@@ -21,6 +22,7 @@ import { benchScreens } from './screens';
 import { markdownTable, printTable, round, Row } from './table';
 
 const groups: Record<string, (bench: BenchContext) => Promise<Row[]>> = {
+  catalogue: benchCatalogueSize,
   screens: benchScreens,
   fill: benchFill,
   gestures: benchGestures,
