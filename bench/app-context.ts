@@ -26,6 +26,9 @@ export async function launchBenchContext(dir: string): Promise<BrowserContext> {
     viewport: { width: 390, height: 844 },
     // A cached app would hide a fresh build and make every start a warm one.
     serviceWorkers: 'block',
+    // The benchmarks' helpers rebuild functions inside the page (new Function), which the app's
+    // content security policy forbids to the page's own scripts.
+    bypassCSP: true,
   });
   await context.addInitScript(() => {
     // The store hands itself to the benchmarks on this object (see artwork-store.ts).

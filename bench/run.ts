@@ -10,16 +10,19 @@ import { startStaticServer } from '../e2e/support/static-server';
 import { builtApp, launchBenchContext } from './app-context';
 import { BenchContext } from './bench-context';
 import { readCatalogue } from './catalogue';
+import { benchCatalogueSize } from './catalogue-size';
 import { benchExport } from './export';
 import { benchFill } from './fill';
 import { benchGestures } from './gestures';
 import { benchMyart } from './myart';
 import { benchPeer, peerMounts } from './peer/save-peer';
+import { benchSanitise, sanitiserMounts } from './sanitise';
 import { benchSave } from './save';
 import { benchScreens } from './screens';
 import { markdownTable, printTable, round, Row } from './table';
 
 const groups: Record<string, (bench: BenchContext) => Promise<Row[]>> = {
+  catalogue: benchCatalogueSize,
   screens: benchScreens,
   fill: benchFill,
   gestures: benchGestures,
@@ -27,6 +30,7 @@ const groups: Record<string, (bench: BenchContext) => Promise<Row[]>> = {
   save: benchSave,
   peer: benchPeer,
   myart: benchMyart,
+  sanitise: benchSanitise,
 };
 
 interface Result {
@@ -41,7 +45,10 @@ async function main(): Promise<void> {
 
   const started = Date.now();
   const catalogue = readCatalogue(www);
-  const server = await startStaticServer({ root: www, mounts: peerMounts() });
+  const server = await startStaticServer({
+    root: www,
+    mounts: { ...peerMounts(), ...sanitiserMounts() },
+  });
   const profile = await mkdtemp(join(tmpdir(), 'hushtint-bench-'));
   const context = await launchBenchContext(profile);
 

@@ -5,9 +5,9 @@ import DOMPurify from 'dompurify';
  * presentation attributes. Scripts, event handlers, foreign objects, frames and `javascript:`
  * links are dropped by the SVG profile itself; `<style>` elements (which could restyle the whole
  * page) and the animation elements (which can rewrite other attributes after sanitising) are
- * dropped on top of it.
+ * dropped on top of it. (The benchmarks time the sanitiser with this same profile.)
  */
-const STORED_MARKUP_PROFILE = {
+export const STORED_MARKUP_PROFILE = {
   USE_PROFILES: { svg: true, svgFilters: true },
   FORBID_TAGS: ['style', 'animate', 'animatecolor', 'animatemotion', 'animatetransform', 'set'],
 };

@@ -1,0 +1,82 @@
+// What the sanitiser for stored markup costs the screens that show stored artworks: the
+// listing of "desert" with all its pictures stored (one region filled), and My Art with the
+// 483 pictures of the catalogue stored. The page loads the same DOMPurify build the app bundles
+// and runs it with the app's own profile on each stored markup, one after another.
+import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
+import { STORED_MARKUP_PROFILE } from '../src/app/artwork/sanitise-stored-markup';
+import { BenchContext } from './bench-context';
+import { BenchPicture } from './catalogue';
+import { RATES, throttle } from './page';
+import { rateName, sampledRow, valueRow, Row } from './table';
+
+const require = createRequire(import.meta.url);
+const LISTING = 'desert';
+const MYART = 483;
+
+/** The URL prefix the static server maps to DOMPurify's files. */
+export function sanitiserMounts(): Record<string, string> {
+  // The package's entry lies in its dist/ folder, beside the ES build the page loads.
+  return { '/bench/dompurify/': dirname(require.resolve('dompurify')) };
+}
+
+export async function benchSanitise({ context, baseUrl, catalogue }: BenchContext): Promise<Row[]> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(baseUrl + '/tabs/banefits');
+  await page.locator('app-banefits').waitFor();
+  const listing = catalogue.pictures.filter((p) => p.galleryid === LISTING);
+  const myart = catalogue.pictures.slice(0, MYART);
+
+  const rows: Row[] = [];
+  for (const rate of RATES) {
+    await throttle(cdp, rate);
+    const forListing = await page.evaluate(timeSanitiser, {
+      urls: listing.map((p: BenchPicture) => p.imageurl),
+      profile: STORED_MARKUP_PROFILE,
+    });
+    const forMyart = await page.evaluate(timeSanitiser, {
+      urls: myart.map((p: BenchPicture) => p.imageurl),
+      profile: STORED_MARKUP_PROFILE,
+    });
+    await throttle(cdp, 1);
+    const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+    rows.push(
+      valueRow(rateName('sanitise-listing-ms', rate), sum(forListing), {
+        note: `the sanitiser on the ${listing.length} stored pictures of "${LISTING}", one after another, CPU ${rate}x slower`,
+      }),
+      sampledRow(rateName('sanitise-picture-ms', rate), forMyart, {
+        withP95: true,
+        note: `the sanitiser on one stored picture, over the ${myart.length} My Art holds (${sum(forMyart).toFixed(0)} ms for all), CPU ${rate}x slower`,
+      }),
+    );
+  }
+  await page.close();
+  return rows;
+}
+
+/** In the page: the milliseconds the sanitiser takes on each picture's markup, with one fill. */
+async function timeSanitiser({
+  urls,
+  profile,
+}: {
+  urls: string[];
+  profile: object;
+}): Promise<number[]> {
+  const module = (await import(/* @vite-ignore */ '/bench/dompurify/purify.es.mjs' as string)) as {
+    default: { sanitize: (markup: string, config: object) => string };
+  };
+  const purify = module.default;
+  const times: number[] = [];
+  for (const url of urls) {
+    const markup = (await (await fetch('/' + url)).text()).replace(
+      /<path /,
+      '<path style="fill:#29347e;background:#29347e;" ',
+    );
+    const start = performance.now();
+    const clean = purify.sanitize(markup, profile);
+    times.push(performance.now() - start);
+    if (!clean.includes('<svg')) throw new Error(`the sanitiser left no picture of ${url}`);
+  }
+  return times;
+}
