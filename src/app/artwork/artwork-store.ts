@@ -74,6 +74,9 @@ const SELECT_ALL = 'SELECT * FROM newsavetable ORDER BY rowid DESC';
 
 const COLUMNS = ['rowid', 'galleryid', 'svgdata', 'contest', 'trackview', 'trackevent'] as const;
 
+/** A damaged file is rebuilt as the table of artworks, with every row that still reads. */
+const SALVAGE = { createTable: CREATE_TABLE, insertRow: INSERT_ONE, columnCount: COLUMNS.length };
+
 /**
  * The markup of the last row for `rowid`, made safe to show, or undefined when the picture has
  * none stored. A row whose markup holds no SVG element (empty, or damaged outside the app) counts
@@ -152,7 +155,7 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
 
   async function openArtworkStore(): Promise<ArtworkDatabase> {
     try {
-      return await service.open(DATABASE_NAME, 'default');
+      return await service.open(DATABASE_NAME, 'default', SALVAGE);
     } catch (err) {
       logDebug('opening the artwork store failed', err);
       throw err;
