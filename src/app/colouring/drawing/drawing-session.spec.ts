@@ -240,7 +240,7 @@ describe('a hand-over between tabs', () => {
     h.lookups[1].resolve([row('<svg>the other tab’s</svg>')]);
     await catchingUp;
     expect(h.placed.at(-1)).toBe('<svg>the other tab’s</svg>');
-    expect(h.caughtUp).toHaveBeenCalledTimes(1);
+    expect(h.caughtUp).toHaveBeenCalledWith(true);
     expect(h.session.savesNow).toBe(true);
   });
 
@@ -280,17 +280,17 @@ describe('a hand-over between tabs', () => {
 });
 
 describe('a hand-over that comes back while a catch-up is under way', () => {
-  it('leaves the catch-up without effect, and the next one reads again', async () => {
+  it('still places what it read, and says the database is no longer held', async () => {
     const h = harness();
     await h.loadWith([row('<svg>mine</svg>')]);
     h.session.fallBehind();
     void h.session.catchUp();
     await settle();
     h.session.fallBehind();
-    h.lookups[1].resolve([row('<svg>stale</svg>')]);
+    h.lookups[1].resolve([row('<svg>read</svg>')]);
     await settle();
-    expect(h.placed).toEqual(['<svg>mine</svg>']);
-    expect(h.caughtUp).not.toHaveBeenCalled();
+    expect(h.placed.at(-1)).toBe('<svg>read</svg>');
+    expect(h.caughtUp).toHaveBeenCalledWith(false);
     expect(h.session.savesNow).toBe(false);
 
     const again = h.session.catchUp();
@@ -298,6 +298,7 @@ describe('a hand-over that comes back while a catch-up is under way', () => {
     h.lookups[2].resolve([row('<svg>fresh</svg>')]);
     await again;
     expect(h.placed.at(-1)).toBe('<svg>fresh</svg>');
-    expect(h.caughtUp).toHaveBeenCalledTimes(1);
+    expect(h.caughtUp).toHaveBeenLastCalledWith(true);
+    expect(h.session.savesNow).toBe(true);
   });
 });

@@ -26,9 +26,10 @@ export interface DrawingSessionSteps {
   loaded(): void;
   /**
    * The picture has been read afresh after a hand-over between tabs and placed: the screen makes
-   * its own fills of the meantime again on top, and saves.
+   * its own fills of the meantime again on top, and saves at once. `held` is false when another
+   * tab took the database again meanwhile; that tab gets it only after the save.
    */
-  caughtUp(): void;
+  caughtUp(held: boolean): void;
 }
 
 /**
@@ -42,6 +43,8 @@ export class DrawingSession {
   private shown = false;
   /** False from a loss of the database to another tab until the picture is read afresh. */
   private inStep = true;
+  /** How many times another tab took the database; a catch-up compares it before and after. */
+  private losses = 0;
   /** The picture's own file as last read, for a catch-up that finds the artwork cleared. */
   private pristine?: string;
 
@@ -65,13 +68,13 @@ export class DrawingSession {
   }
 
   /**
-   * Another tab took the database: from now on the picture may fall behind the store. A load or
-   * catch-up under way places nothing: what it read may be stale by the time it answers, and the
-   * next catch-up reads again.
+   * Another tab took the database: from now on the picture may fall behind the store. A catch-up
+   * under way still places what it read and lets the screen save: the tab that lost the database
+   * hands it over only after that save (`caughtUp` says whether it was still held).
    */
   fallBehind(): void {
     this.inStep = false;
-    this.generation++;
+    this.losses++;
   }
 
   /**
@@ -85,6 +88,7 @@ export class DrawingSession {
       return this.load();
     }
     const generation = ++this.generation;
+    const losses = this.losses;
     let rows: SavedArtwork[];
     try {
       rows = await this.steps.lookUpArtwork(this.imageid);
@@ -95,9 +99,10 @@ export class DrawingSession {
     if (generation !== this.generation) return;
     const markup = storedMarkup(rows, this.imageid) ?? this.pristine;
     if (markup !== undefined) this.steps.place(markup);
-    this.inStep = true;
+    const held = losses === this.losses;
+    this.inStep = held;
     this.shown = true;
-    this.steps.caughtUp();
+    this.steps.caughtUp(held);
   }
 
   /** Leaves every load under way without effect (the screen is going). */

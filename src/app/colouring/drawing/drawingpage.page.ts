@@ -283,6 +283,8 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   private fillAgainWhatWasAway(): void {
     if (this.away.count === 0) return;
     this.journal.remade(this.away.replay(this.picture().nativeElement));
+    // Issued at once: a tab that has just lost the database still carries out a save issued
+    // before it hands the files over.
     this.save();
   }
 

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { healDatabase, isCorruption } from './heal-database';
+import { isCorruption } from './corruption';
+import { healDatabase } from './heal-database';
 import { runStatement } from './run-statement';
 import type { SalvagePlan, SqlRow } from './sqlite-database';
 import type { WorkerReply, WorkerRequest } from './worker-protocol';
@@ -47,7 +48,14 @@ async function open(util: SAHPoolUtil, name: string): Promise<string | undefined
     db.exec('SELECT count(*) FROM sqlite_master');
     return undefined;
   } catch (err) {
-    return heal(util, name, err);
+    try {
+      return await heal(util, name, err);
+    } catch (failure) {
+      // Not opened after all: the next open tries again.
+      if (databases.get(name) === db) db.close();
+      databases.delete(name);
+      throw failure;
+    }
   }
 }
 
