@@ -53,8 +53,16 @@ export interface ArtworkStore {
   lookUpArtwork(imageid: string): Promise<SavedArtwork[]>;
   /** Every stored row, as `listArtworks` orders them, after opening the store and its table. */
   listAll(): Promise<SavedArtwork[]>;
-  /** Resolves once every save issued so far has been carried out or has failed. */
+  /**
+   * Resolves once every save issued so far has been carried out or has failed, and every save
+   * announced with `saveAfter` has been issued and has too.
+   */
   savesSettled(): Promise<void>;
+  /**
+   * A fill whose save waits until `ready` settles (its picture being read afresh first): the
+   * caller issues the save by then, and `savesSettled` waits for it too.
+   */
+  saveAfter(ready: Promise<unknown>): void;
   /**
    * The page is going away or out of sight: a save waiting behind another is sent to the
    * database as soon as the one ahead has sent its write, without waiting for its reply.
@@ -293,7 +301,20 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
     return done;
   }
 
+  /** Saves announced to come once something else has settled. */
+  const announced = new Set<Promise<unknown>>();
+
+  function saveAfter(ready: Promise<unknown>): void {
+    const settled = ready.then(
+      () => undefined,
+      () => undefined,
+    );
+    announced.add(settled);
+    void settled.then(() => announced.delete(settled));
+  }
+
   async function savesSettled(): Promise<void> {
+    await Promise.all(announced);
     await Promise.all([...lanes.values()].map((lane) => lane.next?.done ?? lane.started));
   }
 
@@ -311,6 +332,7 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
     lookUpArtwork,
     listAll,
     savesSettled,
+    saveAfter,
     flushSaves,
   };
 }

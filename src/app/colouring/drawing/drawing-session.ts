@@ -45,6 +45,8 @@ export class DrawingSession {
   private inStep = true;
   /** How many times another tab took the database; a catch-up compares it before and after. */
   private losses = 0;
+  /** The catch-up under way, if any. */
+  private catchingUp?: Promise<void>;
   /** The picture's own file as last read, for a catch-up that finds the artwork cleared. */
   private pristine?: string;
 
@@ -82,7 +84,20 @@ export class DrawingSession {
    * other tab cleared it) and places it, then lets the screen make its own fills of the meantime
    * again on top (`caughtUp`). A picture that never showed is simply loaded.
    */
-  async catchUp(): Promise<void> {
+  catchUp(): Promise<void> {
+    const catchingUp = this.readAfresh().finally(() => {
+      if (this.catchingUp === catchingUp) this.catchingUp = undefined;
+    });
+    this.catchingUp = catchingUp;
+    return catchingUp;
+  }
+
+  /** Settles when the catch-up under way has placed its picture; undefined when none is. */
+  get caughtUpSoon(): Promise<void> | undefined {
+    return this.catchingUp;
+  }
+
+  private async readAfresh(): Promise<void> {
     if (!this.shown && this.pristine === undefined) {
       this.inStep = true;
       return this.load();

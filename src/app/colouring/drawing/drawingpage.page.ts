@@ -152,7 +152,10 @@ export class DrawingpagePage implements OnInit, OnDestroy {
           this.store.deleteArtwork(await this.store.openArtworkStore(), imageid),
         place: (markup) => {
           this.svg = markup;
-          this.picture().nativeElement.innerHTML = markup;
+          const container = this.picture().nativeElement;
+          // A picture read afresh that is what the screen already shows stays as it is.
+          if (container.innerHTML === markup) return;
+          container.innerHTML = markup;
           this.keyboard?.forget();
         },
         // The palette's other groups are built once the picture is in.
@@ -271,8 +274,14 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.journal.append(fillRegion(target, this.currentFill, token));
     if (target === container) this.keepPanPosition(container);
     askToKeepStorage();
-    if (this.session.savesNow) this.save();
-    else this.away.record(container, target, this.currentFill, token);
+    if (this.session.savesNow) {
+      this.save();
+    } else {
+      this.away.record(container, target, this.currentFill, token);
+      // Saved once the picture is read afresh; whoever waits for the saves waits for that one.
+      const caughtUp = this.session.caughtUpSoon;
+      if (caughtUp) this.store.saveAfter(caughtUp);
+    }
     this.announcer?.announce(`filled with ${this.palette().pickedName()}`);
   }
 
