@@ -97,28 +97,36 @@ describe('the listing screen', () => {
     );
   });
 
-  it.each([
-    ['an unknown gallery id', 'nosuchgallery', 'loading the gallery failed', undefined],
-    [
-      'a picture that cannot be read',
-      'african',
-      'reading the pictures failed',
-      ((route, file) =>
-        file === 'african/03.svg'
-          ? route.fulfill({ status: 404, body: 'not found' })
-          : route.fulfill({ status: 200, contentType: 'image/svg+xml', body: marked(file) })) as
-        PictureHandler | undefined,
-    ],
-  ])('shows no picture and no title for %s', async (_, galleryid, logged, handle) => {
+  it('shows no picture and no title for an unknown gallery id', async () => {
     const { page, errors, logs } = await openListing(
-      await phone(handle),
-      listing(galleryid, 'ffffff'),
+      await phone(),
+      listing('nosuchgallery', 'ffffff'),
     );
-    await expect.poll(() => logs.some((line) => line.includes(logged))).toBe(true);
+    await expect
+      .poll(() => logs.some((line) => line.includes('loading the gallery failed')))
+      .toBe(true);
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     expect(await cells(page).count()).toBe(0);
     expect((await title(page).textContent())?.trim()).toBe('');
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves out only a picture that cannot be read and has nothing stored', async () => {
+    const handle: PictureHandler = (route, file) =>
+      file === 'african/03.svg'
+        ? route.fulfill({ status: 404, body: 'not found' })
+        : route.fulfill({ status: 200, contentType: 'image/svg+xml', body: marked(file) });
+    const { page, errors, logs } = await openListing(
+      await phone(handle),
+      listing('african', 'ffffff'),
+    );
+    await expect
+      .poll(() => logs.some((line) => line.includes('reading the picture failed')))
+      .toBe(true);
+    await expect
+      .poll(() => cells(page).evaluateAll((all) => all.map((c) => c.getAttribute('data-imageid'))))
+      .toEqual(['african01', 'african02', 'african04', 'african05']);
     expect(errors).toEqual([]);
   });
 

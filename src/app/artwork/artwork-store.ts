@@ -53,8 +53,16 @@ export interface ArtworkStore {
   lookUpArtwork(imageid: string): Promise<SavedArtwork[]>;
   /** Every stored row, as `listArtworks` orders them, after opening the store and its table. */
   listAll(): Promise<SavedArtwork[]>;
-  /** Resolves once every save issued so far has been carried out or has failed. */
+  /**
+   * Resolves once every save issued so far has been carried out or has failed, and every save
+   * announced with `saveAfter` has been issued and has too.
+   */
   savesSettled(): Promise<void>;
+  /**
+   * A fill whose save waits until `ready` settles (its picture being read afresh first): the
+   * caller issues the save by then, and `savesSettled` waits for it too.
+   */
+  saveAfter(ready: Promise<unknown>): void;
   /**
    * The page is going away or out of sight: a save waiting behind another is sent to the
    * database as soon as the one ahead has sent its write, without waiting for its reply.
@@ -73,6 +81,9 @@ const DELETE_ONE = 'DELETE FROM newsavetable WHERE rowid=?';
 const SELECT_ALL = 'SELECT * FROM newsavetable ORDER BY rowid DESC';
 
 const COLUMNS = ['rowid', 'galleryid', 'svgdata', 'contest', 'trackview', 'trackevent'] as const;
+
+/** A damaged file is rebuilt as the table of artworks, with every row that still reads. */
+const SALVAGE = { createTable: CREATE_TABLE, insertRow: INSERT_ONE, columnCount: COLUMNS.length };
 
 /**
  * The markup of the last row for `rowid`, made safe to show, or undefined when the picture has
@@ -152,7 +163,7 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
 
   async function openArtworkStore(): Promise<ArtworkDatabase> {
     try {
-      return await service.open(DATABASE_NAME, 'default');
+      return await service.open(DATABASE_NAME, 'default', SALVAGE);
     } catch (err) {
       logDebug('opening the artwork store failed', err);
       throw err;
@@ -290,7 +301,20 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
     return done;
   }
 
+  /** Saves announced to come once something else has settled. */
+  const announced = new Set<Promise<unknown>>();
+
+  function saveAfter(ready: Promise<unknown>): void {
+    const settled = ready.then(
+      () => undefined,
+      () => undefined,
+    );
+    announced.add(settled);
+    void settled.then(() => announced.delete(settled));
+  }
+
   async function savesSettled(): Promise<void> {
+    await Promise.all(announced);
     await Promise.all([...lanes.values()].map((lane) => lane.next?.done ?? lane.started));
   }
 
@@ -308,6 +332,7 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
     lookUpArtwork,
     listAll,
     savesSettled,
+    saveAfter,
     flushSaves,
   };
 }

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -10,6 +10,8 @@ import { nameColouredPictures } from '../../catalogue/picture-name';
 import { AdClient } from '../../platform/ads/ad-client';
 import { MYART_BACK_KEY, TransientStore } from '../../platform/key-value';
 import { logDebug } from '../../platform/log';
+import { SQLITE_DATABASE_SERVICE } from '../../platform/sqlite/database-service';
+import { watchHandOver } from '../../platform/sqlite/hand-over';
 import { presentPleaseWait } from '../../ui/please-wait';
 import { MyartEntry, toMyartEntry } from './myart-entry';
 
@@ -35,16 +37,29 @@ export abstract class MyartScreen {
 
   /** Each listing takes a number; one overtaken by a later showing's listing changes nothing. */
   private listing = 0;
+  private visible = false;
 
   constructor() {
     addIcons({ heart });
+    // Once this tab holds the database again after another tab, a shown grid is rebuilt.
+    const stopWatching = watchHandOver(inject(SQLITE_DATABASE_SERVICE), {
+      regained: () => {
+        if (this.visible) void this.listpagegallery();
+      },
+    });
+    inject(DestroyRef).onDestroy(stopWatching);
   }
 
   ionViewWillEnter(): void {
+    this.visible = true;
     this.headerStyle.set(MYART_HEADER_STYLE);
     void this.listpagegallery();
     this.transient.remove(MYART_BACK_KEY);
     this.ads.hideBanner();
+  }
+
+  ionViewWillLeave(): void {
+    this.visible = false;
   }
 
   /** Reloads the grid from the artwork store. */

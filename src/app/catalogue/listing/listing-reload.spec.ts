@@ -187,18 +187,22 @@ describe('listing reloads', () => {
     expect(h.reads).not.toHaveBeenCalled();
   });
 
-  it('shows no picture when one of them cannot be read', async () => {
+  it('shows the stored artwork of a picture whose file cannot be read, and leaves out one without', async () => {
     const h = harness();
     h.reads.mockImplementation((url) =>
-      url.endsWith('02.svg') ? Promise.reject(new Error('404')) : Promise.resolve(pristine(url)),
+      /0[23]\.svg$/.test(url)
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(pristine(url)),
     );
-    void h.reloads.reload('african');
+    const [one, two, three] = await h.reloadToLookups();
+    one.resolve([]);
+    two.resolve([row('african02', '<svg class="coloured"></svg>')]);
+    three.resolve([]);
     await settle();
-    h.calls.gallery[0].resolve(GALLERY);
-    await settle();
-    expect(h.calls.saves).toHaveLength(0);
-    expect(h.calls.lookups).toHaveLength(0);
-    expect(h.shown()).toEqual([]);
+    expect(h.shown()).toEqual([
+      ['african01', pristine('assets/jsonimages/african/01.svg')],
+      ['african02', '<svg class="coloured"></svg>'],
+    ]);
   });
 
   it('leaves out only the picture whose lookup fails', async () => {

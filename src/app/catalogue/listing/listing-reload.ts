@@ -63,15 +63,15 @@ export class ListingReloads {
     if (!current()) return;
     this.entries.set([]);
 
-    let pristine: string[];
-    try {
-      pristine = await Promise.all(
-        gallery.images.map((image) => this.steps.loadPictureMarkup(image.imageurl)),
-      );
-    } catch (err) {
-      logDebug('reading the pictures failed', galleryId, err);
-      return;
-    }
+    // A file that cannot be read (offline, and not cached) leaves only its own cell to the store.
+    const pristine = await Promise.all(
+      gallery.images.map((image) =>
+        this.steps.loadPictureMarkup(image.imageurl).catch((err: unknown) => {
+          logDebug('reading the picture failed', image.imageurl, err);
+          return undefined;
+        }),
+      ),
+    );
     // A fill made just before the way back here may still be on its way into the store; read
     // after it, or the picture would show as it was before that fill.
     await this.steps.savesSettled();
@@ -87,7 +87,7 @@ export class ListingReloads {
     current: () => boolean,
     gallery: Gallery,
     image: GalleryImage,
-    pristine: string,
+    pristine: string | undefined,
     order: readonly string[],
   ): Promise<void> {
     let rows: SavedArtwork[];
@@ -98,13 +98,16 @@ export class ListingReloads {
       return;
     }
     if (!current()) return;
+    // The stored artwork shows even when the picture's own file could not be read.
     const stored = storedMarkup(rows, image.imageid);
+    const imagedata = stored ?? pristine;
+    if (imagedata === undefined) return;
     const entry: ListingEntry = {
       galleryid: gallery.id,
       galleryname: gallery.name,
       contest: gallery.contest,
       imageid: image.imageid,
-      imagedata: stored ?? pristine,
+      imagedata,
       trackview: gallery.trackview,
       trackevent: gallery.trackevent,
       cellname: pictureName(gallery.name, order.indexOf(image.imageid) + 1, stored !== undefined),

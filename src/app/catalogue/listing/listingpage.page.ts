@@ -31,6 +31,8 @@ import { AdClient } from '../../platform/ads/ad-client';
 import { adUnitsFor } from '../../platform/ads/ad-units';
 import { DeviceInfo } from '../../platform/device';
 import { logDebug } from '../../platform/log';
+import { SQLITE_DATABASE_SERVICE } from '../../platform/sqlite/database-service';
+import { watchHandOver } from '../../platform/sqlite/hand-over';
 import { presentPleaseWait } from '../../ui/please-wait';
 import { ListingEntry } from './listing-entry';
 import { ListingReloads } from './listing-reload';
@@ -66,6 +68,13 @@ export class ListingpagePage implements OnInit, OnDestroy {
   private readonly store = inject(ARTWORK_STORE);
   private readonly ads = inject(AdClient);
   private readonly device = inject(DeviceInfo);
+  /** Once this tab holds the database again after another tab, a shown grid is rebuilt. */
+  private readonly stopWatching = watchHandOver(inject(SQLITE_DATABASE_SERVICE), {
+    regained: () => {
+      if (this.visible) void this.listpagegallery();
+    },
+  });
+  private visible = false;
 
   gallerynameid = '';
   colorcode = '';
@@ -143,14 +152,17 @@ export class ListingpagePage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.screenBack.handWith(this, () => this.gobackpage());
+    this.visible = true;
     void this.listpagegallery();
   }
 
   ionViewWillLeave(): void {
     this.screenBack.release(this);
+    this.visible = false;
   }
 
   ngOnDestroy(): void {
+    this.stopWatching();
     this.reloads.stop();
   }
 

@@ -41,6 +41,7 @@ function harness() {
   const deletes: Pending<void>[] = [];
   const placed: string[] = [];
   const loaded = vi.fn();
+  const caughtUp = vi.fn();
   const steps: DrawingSessionSteps = {
     presentLoading: () => Promise.resolve({ dismiss: () => undefined }),
     warmUpStore: () => undefined,
@@ -51,6 +52,7 @@ function harness() {
     deleteArtwork: () => park(deletes),
     place: (markup) => placed.push(markup),
     loaded,
+    caughtUp,
   };
   function park<T>(list: Pending<T>[]): Promise<T> {
     const answer = pending<T>();
@@ -65,7 +67,7 @@ function harness() {
     lookups.at(-1)!.resolve(rows);
     await loading;
   }
-  return { session, steps, lookups, saves, deletes, placed, loaded, loadWith };
+  return { session, steps, lookups, saves, deletes, placed, loaded, caughtUp, loadWith };
 }
 
 describe('a drawing session', () => {
@@ -106,18 +108,9 @@ describe('a drawing session', () => {
     expect(h.loaded).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [
-      'the gallery',
-      (s: DrawingSessionSteps) => (s.loadGallery = () => Promise.reject(new Error('x'))),
-    ],
-    [
-      'the picture',
-      (s: DrawingSessionSteps) => (s.loadPictureMarkup = () => Promise.reject(new Error('x'))),
-    ],
-  ])('places nothing and takes no taps when %s cannot be read', async (_, breakStep) => {
+  it('places nothing and takes no taps when the gallery cannot be read', async () => {
     const h = harness();
-    breakStep(h.steps);
+    h.steps.loadGallery = () => Promise.reject(new Error('x'));
     await h.session.load();
     expect(h.placed).toEqual([]);
     expect(h.lookups).toEqual([]);
@@ -125,6 +118,25 @@ describe('a drawing session', () => {
     expect(h.loaded).toHaveBeenCalledTimes(1);
     expect(logDebug).toHaveBeenCalled();
   });
+
+  it.each([
+    ['shows the stored artwork', [row('<svg>coloured</svg>')], ['<svg>coloured</svg>'], true],
+    ['places nothing and takes no taps without one', [], [], false],
+  ])(
+    'with the picture file unreadable, %s',
+    async (_, rows: SavedArtwork[], placed: string[], taps: boolean) => {
+      const h = harness();
+      h.steps.loadPictureMarkup = () => Promise.reject(new Error('offline'));
+      await h.loadWith(rows);
+      expect(h.placed).toEqual(placed);
+      expect(h.session.acceptsTaps).toBe(taps);
+      expect(logDebug).toHaveBeenCalledWith(
+        'reading the picture failed',
+        expect.anything(),
+        expect.anything(),
+      );
+    },
+  );
 
   it('keeps the pristine picture out when the lookup fails', async () => {
     const h = harness();
@@ -210,5 +222,83 @@ describe('clearing the picture', () => {
     await settle();
     expect(h.placed).toEqual([PRISTINE]);
     expect(h.session.acceptsTaps).toBe(true);
+  });
+});
+
+describe('a hand-over between tabs', () => {
+  it('reads the picture afresh once the database is back, then lets the screen fill again', async () => {
+    const h = harness();
+    await h.loadWith([row('<svg>mine</svg>')]);
+    expect(h.session.savesNow).toBe(true);
+    h.session.fallBehind();
+    expect(h.session.savesNow).toBe(false);
+    expect(h.session.acceptsTaps).toBe(true);
+
+    const catchingUp = h.session.catchUp();
+    await settle();
+    expect(h.caughtUp).not.toHaveBeenCalled();
+    h.lookups[1].resolve([row('<svg>the other tab’s</svg>')]);
+    await catchingUp;
+    expect(h.placed.at(-1)).toBe('<svg>the other tab’s</svg>');
+    expect(h.caughtUp).toHaveBeenCalledWith(true);
+    expect(h.session.savesNow).toBe(true);
+  });
+
+  it('shows the pristine picture when the other tab cleared it', async () => {
+    const h = harness();
+    await h.loadWith([row('<svg>mine</svg>')]);
+    h.session.fallBehind();
+    const catchingUp = h.session.catchUp();
+    await settle();
+    h.lookups[1].resolve([]);
+    await catchingUp;
+    expect(h.placed.at(-1)).toBe(PRISTINE);
+  });
+
+  it('stays behind, saving nothing, when the fresh read fails', async () => {
+    const h = harness();
+    await h.loadWith([row('<svg>mine</svg>')]);
+    h.session.fallBehind();
+    const catchingUp = h.session.catchUp();
+    await settle();
+    h.lookups[1].reject(new Error('refused'));
+    await catchingUp;
+    expect(h.caughtUp).not.toHaveBeenCalled();
+    expect(h.session.savesNow).toBe(false);
+  });
+
+  it('loads a picture that never showed', async () => {
+    const h = harness();
+    h.session.fallBehind();
+    const catchingUp = h.session.catchUp();
+    await settle();
+    h.lookups[0].resolve([row('<svg>coloured</svg>')]);
+    await catchingUp;
+    expect(h.placed).toEqual(['<svg>coloured</svg>']);
+    expect(h.session.savesNow).toBe(true);
+  });
+});
+
+describe('a hand-over that comes back while a catch-up is under way', () => {
+  it('still places what it read, and says the database is no longer held', async () => {
+    const h = harness();
+    await h.loadWith([row('<svg>mine</svg>')]);
+    h.session.fallBehind();
+    void h.session.catchUp();
+    await settle();
+    h.session.fallBehind();
+    h.lookups[1].resolve([row('<svg>read</svg>')]);
+    await settle();
+    expect(h.placed.at(-1)).toBe('<svg>read</svg>');
+    expect(h.caughtUp).toHaveBeenCalledWith(false);
+    expect(h.session.savesNow).toBe(false);
+
+    const again = h.session.catchUp();
+    await settle();
+    h.lookups[2].resolve([row('<svg>fresh</svg>')]);
+    await again;
+    expect(h.placed.at(-1)).toBe('<svg>fresh</svg>');
+    expect(h.caughtUp).toHaveBeenLastCalledWith(true);
+    expect(h.session.savesNow).toBe(true);
   });
 });

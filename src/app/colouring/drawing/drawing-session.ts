@@ -24,6 +24,12 @@ export interface DrawingSessionSteps {
   place(markup: string): void;
   /** A load has ended, whether it placed the picture or not. */
   loaded(): void;
+  /**
+   * The picture has been read afresh after a hand-over between tabs and placed: the screen makes
+   * its own fills of the meantime again on top, and saves at once. `held` is false when another
+   * tab took the database again meanwhile; that tab gets it only after the save.
+   */
+  caughtUp(held: boolean): void;
 }
 
 /**
@@ -35,6 +41,14 @@ export interface DrawingSessionSteps {
 export class DrawingSession {
   private generation = 0;
   private shown = false;
+  /** False from a loss of the database to another tab until the picture is read afresh. */
+  private inStep = true;
+  /** How many times another tab took the database; a catch-up compares it before and after. */
+  private losses = 0;
+  /** The catch-up under way, if any. */
+  private catchingUp?: Promise<void>;
+  /** The picture's own file as last read, for a catch-up that finds the artwork cleared. */
+  private pristine?: string;
 
   constructor(
     private readonly steps: DrawingSessionSteps,
@@ -45,6 +59,65 @@ export class DrawingSession {
   /** Whether a tap on the picture may fill it now. */
   get acceptsTaps(): boolean {
     return this.shown;
+  }
+
+  /**
+   * Whether a fill may be saved now. Otherwise the picture on screen may be behind the store
+   * (another tab held the database meanwhile): saving it whole would overwrite that tab's fills.
+   */
+  get savesNow(): boolean {
+    return this.inStep;
+  }
+
+  /**
+   * Another tab took the database: from now on the picture may fall behind the store. A catch-up
+   * under way still places what it read and lets the screen save: the tab that lost the database
+   * hands it over only after that save (`caughtUp` says whether it was still held).
+   */
+  fallBehind(): void {
+    this.inStep = false;
+    this.losses++;
+  }
+
+  /**
+   * This tab holds the database again: reads the stored artwork afresh (pristine where the
+   * other tab cleared it) and places it, then lets the screen make its own fills of the meantime
+   * again on top (`caughtUp`). A picture that never showed is simply loaded.
+   */
+  catchUp(): Promise<void> {
+    const catchingUp = this.readAfresh().finally(() => {
+      if (this.catchingUp === catchingUp) this.catchingUp = undefined;
+    });
+    this.catchingUp = catchingUp;
+    return catchingUp;
+  }
+
+  /** Settles when the catch-up under way has placed its picture; undefined when none is. */
+  get caughtUpSoon(): Promise<void> | undefined {
+    return this.catchingUp;
+  }
+
+  private async readAfresh(): Promise<void> {
+    if (!this.shown && this.pristine === undefined) {
+      this.inStep = true;
+      return this.load();
+    }
+    const generation = ++this.generation;
+    const losses = this.losses;
+    let rows: SavedArtwork[];
+    try {
+      rows = await this.steps.lookUpArtwork(this.imageid);
+    } catch (err) {
+      logDebug('reading the stored artwork again failed', this.imageid, err);
+      return;
+    }
+    if (generation !== this.generation) return;
+    const markup = storedMarkup(rows, this.imageid) ?? this.pristine;
+    if (markup !== undefined) this.steps.place(markup);
+    const held = losses === this.losses;
+    this.inStep = held;
+    this.shown = true;
+    this.steps.caughtUp(held);
   }
 
   /** Leaves every load under way without effect (the screen is going). */
@@ -67,7 +140,8 @@ export class DrawingSession {
    */
   async clear(): Promise<void> {
     const wasShown = this.shown;
-    const generation = this.generation;
+    // A catch-up under way would place the colouring about to be deleted.
+    const generation = ++this.generation;
     this.shown = false;
     try {
       await this.steps.savesSettled();
@@ -99,14 +173,17 @@ export class DrawingSession {
     }
   }
 
+  /**
+   * Shows the stored artwork, or the picture's own file where none is stored. A file that cannot
+   * be read (offline, and not cached) does not keep a stored artwork from showing.
+   */
   private async showPicture(imageurl: string, generation: number): Promise<void> {
-    let markup: string;
+    let markup: string | undefined;
     let rows: SavedArtwork[];
     try {
       markup = await this.steps.loadPictureMarkup(imageurl);
     } catch (err) {
       logDebug('reading the picture failed', imageurl, err);
-      return;
     }
     try {
       rows = await this.steps.lookUpArtwork(this.imageid);
@@ -115,7 +192,11 @@ export class DrawingSession {
       return;
     }
     if (generation !== this.generation) return;
-    this.steps.place(storedMarkup(rows, this.imageid) ?? markup);
+    const shown = storedMarkup(rows, this.imageid) ?? markup;
+    if (shown === undefined) return;
+    this.pristine = markup;
+    this.steps.place(shown);
+    this.inStep = true;
     this.shown = true;
   }
 }

@@ -28,17 +28,16 @@ import { ArtworkSharing } from '../../artwork/export/artwork-sharing';
 import { GalleryLoader } from '../../catalogue/gallery-loader';
 import { pictureName, pictureNumber } from '../../catalogue/picture-name';
 import { AdClient } from '../../platform/ads/ad-client';
-import {
-  MYART_BACK_KEY,
-  PersistentStore,
-  TransientStore,
-  UNDO_KEY,
-} from '../../platform/key-value';
+import { MYART_BACK_KEY, PersistentStore, TransientStore } from '../../platform/key-value';
 import { LiveAnnouncer } from '../../ui/live-announcer';
 import { presentPleaseWait } from '../../ui/please-wait';
 import { randomWholeNumber } from '../../platform/random';
-import { drawFillToken, fillRegion, undoLastFill } from '../fill/region-fill';
-import { appendToJournal, readJournal, writeJournal } from '../fill/undo-journal';
+import { askToKeepStorage } from '../../platform/persistent-storage';
+import { SQLITE_DATABASE_SERVICE } from '../../platform/sqlite/database-service';
+import { watchHandOver } from '../../platform/sqlite/hand-over';
+import { FillsWhileAway } from '../fill/fills-while-away';
+import { drawFillToken, fillRegion } from '../fill/region-fill';
+import { VisitJournal } from '../fill/visit-journal';
 import { PictureKeyboard } from '../keyboard/picture-keyboard';
 import { START_FILL } from '../palette/palette-colours';
 import { PaletteComponent } from '../palette/palette.component';
@@ -80,6 +79,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   private readonly transient = inject(TransientStore);
   private readonly sharing = inject(ArtworkSharing);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly database = inject(SQLITE_DATABASE_SERVICE);
 
   private readonly drawingArea = viewChild.required<ElementRef<HTMLElement>>('drawingArea');
   private readonly picture = viewChild.required<ElementRef<HTMLElement>>('picture');
@@ -101,6 +101,15 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   private session?: DrawingSession;
   private keyboard?: PictureKeyboard;
   private announcer?: LiveAnnouncer;
+  /** The visit's undo journal; its stored copy is written only while this tab holds the database. */
+  private readonly journal = new VisitJournal(
+    this.persistent,
+    () => this.visible && this.database.access === 'open',
+  );
+  /** Between entering and leaving: a screen left in the stack behind another keeps off the key. */
+  private visible = false;
+  private readonly away = new FillsWhileAway();
+  private readonly stopWatching: (() => void)[] = [];
   private panZoom?: PanZoom;
   private tapGuard?: TapGuard;
   private removeGestureLayer?: () => void;
@@ -143,14 +152,27 @@ export class DrawingpagePage implements OnInit, OnDestroy {
           this.store.deleteArtwork(await this.store.openArtworkStore(), imageid),
         place: (markup) => {
           this.svg = markup;
-          this.picture().nativeElement.innerHTML = markup;
+          const container = this.picture().nativeElement;
+          // A picture read afresh that is what the screen already shows stays as it is.
+          if (container.innerHTML === markup) return;
+          container.innerHTML = markup;
           this.keyboard?.forget();
         },
         // The palette's other groups are built once the picture is in.
         loaded: () => requestAnimationFrame(() => setTimeout(() => this.buildPalette())),
+        caughtUp: () => this.fillAgainWhatWasAway(),
       },
       this.galleryid,
       this.imageid,
+    );
+    this.stopWatching.push(
+      this.database.onAccessChange((access) => {
+        if (access === 'open') this.journal.held();
+      }),
+      watchHandOver(this.database, {
+        lost: () => this.session?.fallBehind(),
+        regained: () => void this.session?.catchUp(),
+      }),
     );
     void this.detailsgallery();
     // A store that keeps the picture waiting (another tab holding it) must not keep the rest of
@@ -174,17 +196,20 @@ export class DrawingpagePage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.screenBack.handWith(this, () => this.gobackpage());
-    this.persistent.remove(UNDO_KEY);
+    this.visible = true;
+    this.journal.begin();
     this.ads.showBanner();
   }
 
   ionViewWillLeave(): void {
     this.screenBack.release(this);
+    this.visible = false;
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.session?.stop();
+    for (const stop of this.stopWatching) stop();
     clearTimeout(this.paletteAtLatest);
     this.picture().nativeElement.removeEventListener('click', this.onPictureTap);
     this.removeGestureLayer?.();
@@ -245,9 +270,35 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     if (!this.session?.acceptsTaps) return;
     const container = this.picture().nativeElement;
     if (!container.contains(target)) return;
-    const entry = fillRegion(target, this.currentFill, drawFillToken());
-    appendToJournal(this.persistent, entry);
+    const token = drawFillToken();
+    this.journal.append(fillRegion(target, this.currentFill, token));
     if (target === container) this.keepPanPosition(container);
+    askToKeepStorage();
+    if (this.session.savesNow) {
+      this.save();
+    } else {
+      this.away.record(container, target, this.currentFill, token);
+      // Saved once the picture is read afresh; whoever waits for the saves waits for that one.
+      const caughtUp = this.session.caughtUpSoon;
+      if (caughtUp) this.store.saveAfter(caughtUp);
+    }
+    this.announcer?.announce(`filled with ${this.palette().pickedName()}`);
+  }
+
+  /**
+   * After a hand-over the picture was read afresh: this tab's fills of the meantime are made
+   * again on top of it, in tap order, and the result saved.
+   */
+  private fillAgainWhatWasAway(): void {
+    if (this.away.count === 0) return;
+    this.journal.remade(this.away.replay(this.picture().nativeElement));
+    // Issued at once: a tab that has just lost the database still carries out a save issued
+    // before it hands the files over.
+    this.save();
+  }
+
+  private save(): void {
+    const container = this.picture().nativeElement;
     void this.store.saveArtwork({
       rowid: this.imageid,
       galleryid: this.galleryid,
@@ -256,15 +307,14 @@ export class DrawingpagePage implements OnInit, OnDestroy {
       trackview: this.trackview,
       trackevent: this.trackevent,
     });
-    this.announcer?.announce(`filled with ${this.palette().pickedName()}`);
   }
 
   /** Reverts the latest fill of this visit, on screen only: the next fill saves the picture. */
   undofunction(): void {
-    const journal = readJournal(this.persistent);
-    if (journal.length === 0) return;
     const container = this.picture().nativeElement;
-    writeJournal(this.persistent, undoLastFill(container, journal));
+    const undone = this.journal.undo(container);
+    if (!undone) return;
+    this.away.forget(undone.class);
     this.keepPanPosition(container);
     this.announcer?.announce('undid the last fill');
   }
@@ -284,7 +334,13 @@ export class DrawingpagePage implements OnInit, OnDestroy {
       message: 'Are You Sure You Want to Clear Off All the Colors from the Image?',
       buttons: [
         { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Okay', handler: () => void this.session?.clear() },
+        {
+          text: 'Okay',
+          handler: () => {
+            this.away.clear();
+            void this.session?.clear();
+          },
+        },
       ],
     });
     await alert.present();

@@ -28,9 +28,24 @@ export interface SqliteDatabase {
  */
 export type DatabaseAccess = 'idle' | 'waiting' | 'open' | 'elsewhere';
 
+/**
+ * How to rebuild a database whose file is damaged: the rows still readable in it are carried
+ * into a fresh file made with `createTable`, one `insertRow` each; only rows of `columnCount`
+ * values are taken.
+ */
+export interface SalvagePlan {
+  readonly createTable: string;
+  readonly insertRow: string;
+  readonly columnCount: number;
+}
+
 export interface SqliteDatabaseService {
-  /** The same handle for the same name; the file is created on first open. */
-  open(name: string, location: 'default'): Promise<SqliteDatabase>;
+  /**
+   * The same handle for the same name; the file is created on first open. With `salvage`, a file
+   * found damaged (on opening, or when a statement reports it corrupt) is kept under another name
+   * and replaced by a fresh one holding every row that can still be read.
+   */
+  open(name: string, location: 'default', salvage?: SalvagePlan): Promise<SqliteDatabase>;
   readonly access: DatabaseAccess;
   /** Calls `listener` after every change of `access`; returns the unsubscribe function. */
   onAccessChange(listener: (access: DatabaseAccess) => void): () => void;

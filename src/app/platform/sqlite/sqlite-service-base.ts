@@ -1,4 +1,9 @@
-import type { DatabaseAccess, SqliteDatabase, SqliteDatabaseService } from './sqlite-database';
+import type {
+  DatabaseAccess,
+  SalvagePlan,
+  SqliteDatabase,
+  SqliteDatabaseService,
+} from './sqlite-database';
 
 /** Who may use the database now, and who is told when that changes. */
 class AccessState {
@@ -43,15 +48,19 @@ export abstract class SqliteServiceBase implements SqliteDatabaseService {
     // Nothing to take over.
   }
 
-  open(name: string, _location: 'default' = 'default'): Promise<SqliteDatabase> {
+  open(
+    name: string,
+    _location: 'default' = 'default',
+    salvage?: SalvagePlan,
+  ): Promise<SqliteDatabase> {
     let handle = this.handles.get(name);
     if (!handle) {
-      handle = this.connect(name);
+      handle = this.connect(name, salvage);
       handle.catch(() => this.handles.delete(name));
       this.handles.set(name, handle);
     }
     return handle;
   }
 
-  protected abstract connect(name: string): Promise<SqliteDatabase>;
+  protected abstract connect(name: string, salvage?: SalvagePlan): Promise<SqliteDatabase>;
 }

@@ -1,5 +1,5 @@
 import { logDebug } from '../log';
-import type { SqlRow, SqliteDatabase, SqlValue } from './sqlite-database';
+import type { SalvagePlan, SqlRow, SqliteDatabase, SqlValue } from './sqlite-database';
 import { SqliteServiceBase } from './sqlite-service-base';
 import type { WorkerReply, WorkerRequest } from './worker-protocol';
 
@@ -27,7 +27,7 @@ interface Waiter {
  */
 export class WebSqliteService extends SqliteServiceBase {
   /** Names opened so far, reopened by a new worker after this tab takes the files back. */
-  private readonly opened = new Set<string>();
+  private readonly opened = new Map<string, SalvagePlan | undefined>();
   private readonly waiters = new Map<number, Waiter>();
   /** Requests issued before a worker holds the files, sent in order once one does. */
   private backlog: WorkerRequest[] = [];
@@ -44,9 +44,9 @@ export class WebSqliteService extends SqliteServiceBase {
    */
   private retiring?: { worker: Worker; unanswered: Set<number>; close: () => void };
 
-  protected connect(name: string): Promise<SqliteDatabase> {
-    const opened = this.send({ kind: 'open', name, wasmUrl: wasmUrl() }).then(() => {
-      this.opened.add(name);
+  protected connect(name: string, salvage?: SalvagePlan): Promise<SqliteDatabase> {
+    const opened = this.send({ kind: 'open', name, wasmUrl: wasmUrl(), salvage }).then(() => {
+      this.opened.set(name, salvage);
       return new WebDatabase(name, this);
     });
     if (this.state.value === 'idle') this.acquire(false);
@@ -136,16 +136,13 @@ export class WebSqliteService extends SqliteServiceBase {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => this.receive(event.data);
     worker.onerror = (event) => this.fail(new Error(event.message || 'the database worker failed'));
     this.worker = worker;
-    for (const name of this.opened) {
-      worker.postMessage({ kind: 'open', id: 0, name, wasmUrl: wasmUrl() } satisfies WorkerRequest);
+    for (const [name, salvage] of this.opened) {
+      const reopen: WorkerRequest = { kind: 'open', id: 0, name, wasmUrl: wasmUrl(), salvage };
+      worker.postMessage(reopen);
     }
     for (const request of this.backlog) worker.postMessage(request);
     this.backlog = [];
     this.state.set('open');
-    // Keeps the browser from evicting the saved pictures when the device runs short of space.
-    navigator.storage
-      ?.persist?.()
-      .catch((err: unknown) => logDebug('asking for persistent storage failed', err));
   }
 
   /** Another tab took the database over: hand the files on once our statements are done. */
@@ -203,6 +200,7 @@ export class WebSqliteService extends SqliteServiceBase {
   }
 
   private receive(reply: WorkerReply): void {
+    if ('notice' in reply && reply.notice) logDebug(reply.notice);
     const waiter = this.waiters.get(reply.id);
     if (!waiter) return;
     this.waiters.delete(reply.id);
