@@ -6,14 +6,13 @@
 import { Page } from 'playwright-core';
 import type { ArtworkStore, SavedArtwork } from '../src/app/artwork/artwork-store';
 import { BenchContext } from './bench-context';
+import { storePage } from './store';
 import { sampledRow, valueRow, Row } from './table';
 
 export const PICTURE_KB = 100;
 export const ALL_PICTURES = 483;
 const WARM_UP = 5;
 const SAMPLES = 60;
-// Any route whose screen uses the store loads it; this one does on every platform.
-const ROUTE = '/drawingpage/animals/animals06/no/Animals%20Page/Animals/0090ff';
 
 interface SaveHooks {
   __hushtintTestHooks: { artworkStore: ArtworkStore };
@@ -21,15 +20,7 @@ interface SaveHooks {
 }
 
 export async function benchSave({ context, baseUrl }: BenchContext): Promise<Row[]> {
-  const page = await context.newPage();
-  await page.goto(baseUrl + ROUTE);
-  await page.waitForFunction(
-    () =>
-      (globalThis as { __hushtintTestHooks?: { artworkStore?: unknown } }).__hushtintTestHooks
-        ?.artworkStore,
-    null,
-    { timeout: 30_000 },
-  );
+  const page = await storePage(context, baseUrl);
 
   const rows: Row[] = [];
   const medians: Record<number, Row> = {};

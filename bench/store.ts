@@ -13,7 +13,7 @@ interface Hooked {
 }
 
 /** A page with the store at hand; close it before the benchmark opens its own. */
-async function storePage(context: BrowserContext, baseUrl: string): Promise<Page> {
+export async function storePage(context: BrowserContext, baseUrl: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(baseUrl + STORE_ROUTE);
   await page.waitForFunction(

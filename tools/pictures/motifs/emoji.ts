@@ -16,6 +16,7 @@ import {
   type Poly,
 } from '../geom';
 import { flattenPath } from '../shapes';
+import { IDENTITY, multiply, type Matrix } from '../svg-outline';
 import { MOTIF_BOX, type Motif, type Ring } from './motif';
 
 const packages = createRequire(import.meta.url);
@@ -57,20 +58,6 @@ function lookup(set: string, name: string): { body: string; w: number; h: number
 export function hasGlyph(ref: string): boolean {
   const [set, name] = ref.split(':');
   return (EMOJI_SETS as readonly string[]).includes(set) && lookup(set, name) !== null;
-}
-
-type Matrix = [number, number, number, number, number, number];
-const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
-
-function multiply(m: Matrix, n: Matrix): Matrix {
-  return [
-    m[0] * n[0] + m[2] * n[1],
-    m[1] * n[0] + m[3] * n[1],
-    m[0] * n[2] + m[2] * n[3],
-    m[1] * n[2] + m[3] * n[3],
-    m[0] * n[4] + m[2] * n[5] + m[4],
-    m[1] * n[4] + m[3] * n[5] + m[5],
-  ];
 }
 
 function matrixOf(el: SvgElement): Matrix {
