@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { UNLISTED_PICTURES } from '../catalogue/catalogue-entries';
 import { Canvas, toSvg, withoutHairlines } from './canvas';
 import { checkPicture } from './check-picture';
 import { fitsDisc, simplify, type Poly } from './geom';
@@ -23,12 +24,6 @@ interface DataFile {
   colorcode: string;
   images: { imageid: string; imageurl: string }[];
 }
-
-/** Pictures that are among the assets but in no data file. */
-const UNLISTED: Record<string, string> = {
-  garden: 'assets/jsonimages/garden/08.svg',
-  newyear: 'assets/jsonimages/newyear/08.svg',
-};
 
 const ALPHABET_START: Record<string, string> = { alphabetsaf: 'A' };
 
@@ -54,8 +49,11 @@ export function readGalleries(root = REPO): GalleryInfo[] {
     .sort()) {
     const data = JSON.parse(readFileSync(join(dir, f), 'utf8')) as DataFile;
     const urls = data.images.map((i) => i.imageurl);
-    const extra = UNLISTED[data.id];
-    if (extra && !urls.includes(extra)) urls.push(extra);
+    // Pictures that ship in a gallery's folder but that its data file does not list.
+    const folder = urls[0]?.slice(0, urls[0].lastIndexOf('/') + 1);
+    for (const extra of UNLISTED_PICTURES) {
+      if (folder && extra.startsWith(folder) && !urls.includes(extra)) urls.push(extra);
+    }
     // A picture number that repeats in one folder (summerfashion's "001" and "01") is kept
     // apart by its position in the list.
     const seen = new Set<number>();

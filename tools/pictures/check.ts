@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readGalleries, REPO } from './catalogue';
 import { checkFiles, type FileResult } from './check-pool';
+import { INSPIRATION_PICTURE_PATHS } from '../../src/app/info/inspiration/inspiration-pictures';
 import { THUMBNAILS } from './thumbnails';
 
 export { parseSvg, type SvgElement } from './svg-tree';
@@ -62,11 +63,9 @@ export function checkManifestIcons(root = REPO): string[] {
   return faults;
 }
 
-export const INSPIRATION_FILES = [
-  '18.jpg',
-  '17.png',
-  ...Array.from({ length: 16 }, (_, i) => String(i + 1).padStart(2, '0') + '.jpg'),
-].map((f) => 'inspiration-server/inspiration_images/' + f);
+export const INSPIRATION_FILES = INSPIRATION_PICTURE_PATHS.map(
+  (path) => 'inspiration-server' + path,
+);
 
 export interface CatalogueReport {
   faults: string[];

@@ -2,11 +2,12 @@
 // pictures. Usage: tsx generate.ts [--contact-sheet] [--only=galleryid,...]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fork } from 'node:child_process';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { INSPIRATION_PICTURE_PATHS } from '../../src/app/info/inspiration/inspiration-pictures';
 import { toSvg } from './canvas';
 import { ASSETS, makePicture, type Picture, readGalleries, REPO } from './catalogue';
 import { colourise } from './colour';
@@ -28,27 +29,34 @@ export interface Job {
   firstLayout?: number;
 }
 
-/** The 18 inspiration pictures: file name and the picture they show. */
-const INSPIRATION: readonly (readonly [string, string])[] = [
-  ['18.jpg', 'assets/jsonimages/mandalas/01.svg'],
-  ['17.png', 'assets/jsonimages/animalmandala/02.svg'],
-  ['16.jpg', 'assets/jsonimages/sealife/01.svg'],
-  ['15.jpg', 'assets/jsonimages/butterfly/02.svg'],
-  ['01.jpg', 'assets/jsonimages/peacock/01.svg'],
-  ['02.jpg', 'assets/jsonimages/mandalas/03.svg'],
-  ['03.jpg', 'assets/jsonimages/owl/02.svg'],
-  ['04.jpg', 'assets/jsonimages/flowers/01.svg'],
-  ['05.jpg', 'assets/jsonimages/deepsea/01.svg'],
-  ['06.jpg', 'assets/jsonimages/hena/01.svg'],
-  ['07.jpg', 'assets/jsonimages/elephant/02.svg'],
-  ['08.jpg', 'assets/jsonimages/message/01.svg'],
-  ['09.jpg', 'assets/jsonimages/cat/01.svg'],
-  ['10.jpg', 'assets/jsonimages/mandalas/05.svg'],
-  ['11.jpg', 'assets/jsonimages/japines/01.svg'],
-  ['12.jpg', 'assets/jsonimages/fruites/02.svg'],
-  ['13.jpg', 'assets/jsonimages/alphabets_m_r/alphabet-m.svg'],
-  ['14.jpg', 'assets/jsonimages/sugarskulls/01.svg'],
+/** The picture each inspiration image shows, in the order of the app's inspiration list. */
+const INSPIRATION_SUBJECTS: readonly string[] = [
+  'assets/jsonimages/mandalas/01.svg',
+  'assets/jsonimages/animalmandala/02.svg',
+  'assets/jsonimages/sealife/01.svg',
+  'assets/jsonimages/butterfly/02.svg',
+  'assets/jsonimages/peacock/01.svg',
+  'assets/jsonimages/mandalas/03.svg',
+  'assets/jsonimages/owl/02.svg',
+  'assets/jsonimages/flowers/01.svg',
+  'assets/jsonimages/deepsea/01.svg',
+  'assets/jsonimages/hena/01.svg',
+  'assets/jsonimages/elephant/02.svg',
+  'assets/jsonimages/message/01.svg',
+  'assets/jsonimages/cat/01.svg',
+  'assets/jsonimages/mandalas/05.svg',
+  'assets/jsonimages/japines/01.svg',
+  'assets/jsonimages/fruites/02.svg',
+  'assets/jsonimages/alphabets_m_r/alphabet-m.svg',
+  'assets/jsonimages/sugarskulls/01.svg',
 ];
+if (INSPIRATION_SUBJECTS.length !== INSPIRATION_PICTURE_PATHS.length) {
+  throw new Error('every inspiration image needs a picture to show');
+}
+/** File name and the picture it shows, for each inspiration image. */
+const INSPIRATION = INSPIRATION_PICTURE_PATHS.map(
+  (path, i) => [basename(path), INSPIRATION_SUBJECTS[i]] as const,
+);
 
 const INSPIRATION_DIR = join(REPO, 'inspiration-server/inspiration_images');
 const THUMB_DIR = join(ASSETS, 'assets/galleryimage');
