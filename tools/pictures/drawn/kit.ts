@@ -76,6 +76,17 @@ export function cubic(p0: Pt, p1: Pt, p2: Pt, p3: Pt): Pt[] {
   });
 }
 
+/** The span from p1 to p2 of a Catmull-Rom spline through p0..p3, as a flattened Bézier. */
+function catmullRomSpan(p0: Pt, p1: Pt, p2: Pt, p3: Pt, tension: number): Pt[] {
+  const k = tension / 6;
+  return cubic(
+    p1,
+    [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k],
+    [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k],
+    p2,
+  );
+}
+
 /**
  * A closed smooth curve through the points (a Catmull-Rom spline drawn as Béziers): the easy
  * way to draw organic outlines from a few control points.
@@ -85,15 +96,7 @@ export function smoothRing(pts: Pt[], tension = 1): Ring {
   const out: Pt[] = [];
   for (let i = 0; i < n; i++) {
     const [p0, p1, p2, p3] = [pts[(i - 1 + n) % n], pts[i], pts[(i + 1) % n], pts[(i + 2) % n]];
-    const k = tension / 6;
-    out.push(
-      ...cubic(
-        p1,
-        [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k],
-        [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k],
-        p2,
-      ),
-    );
+    out.push(...catmullRomSpan(p0, p1, p2, p3, tension));
   }
   return out;
 }
@@ -104,15 +107,7 @@ export function smoothLine(pts: Pt[], tension = 1): Pt[] {
   const at = (i: number): Pt => pts[Math.max(0, Math.min(pts.length - 1, i))];
   for (let i = 0; i + 1 < pts.length; i++) {
     const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
-    const k = tension / 6;
-    out.push(
-      ...cubic(
-        p1,
-        [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k],
-        [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k],
-        p2,
-      ),
-    );
+    out.push(...catmullRomSpan(p0, p1, p2, p3, tension));
   }
   return out;
 }
