@@ -1,23 +1,31 @@
 // What the sanitiser for stored markup costs the screens that show stored artworks: the
 // listing of "desert" with all its pictures stored (one region filled), and My Art with the
-// 483 pictures of the catalogue stored. The page loads the same DOMPurify build the app bundles
-// and runs it with the app's own profile on each stored markup, one after another.
-import { createRequire } from 'node:module';
-import { dirname } from 'node:path';
-import { STORED_MARKUP_PROFILE } from '../src/app/artwork/sanitise-stored-markup';
+// 483 pictures of the catalogue stored. The page loads the app's own sanitiser, bundled on its
+// own, and runs it on each stored markup, one after another.
+import { buildSync } from 'esbuild';
+import { join } from 'node:path';
 import { BenchContext } from './bench-context';
 import { BenchPicture } from './catalogue';
 import { RATES, throttle } from './page';
 import { rateName, sampledRow, valueRow, Row } from './table';
 
-const require = createRequire(import.meta.url);
 const LISTING = 'desert';
 const MYART = 483;
+const BUNDLE_DIR = join(import.meta.dirname, '..', 'node_modules', '.cache', 'bench-sanitiser');
+const BUNDLE = 'sanitise-stored-markup.mjs';
 
-/** The URL prefix the static server maps to DOMPurify's files. */
+/** The URL prefix the static server maps to the sanitiser's bundle, built here first. */
 export function sanitiserMounts(): Record<string, string> {
-  // The package's entry lies in its dist/ folder, beside the ES build the page loads.
-  return { '/bench/dompurify/': dirname(require.resolve('dompurify')) };
+  buildSync({
+    entryPoints: [join(import.meta.dirname, '..', 'src/app/artwork/sanitise-stored-markup.ts')],
+    outfile: join(BUNDLE_DIR, BUNDLE),
+    bundle: true,
+    format: 'esm',
+    minify: true,
+    target: 'es2022',
+    logLevel: 'error',
+  });
+  return { '/bench/sanitiser/': BUNDLE_DIR };
 }
 
 export async function benchSanitise({ context, baseUrl, catalogue }: BenchContext): Promise<Row[]> {
@@ -33,11 +41,11 @@ export async function benchSanitise({ context, baseUrl, catalogue }: BenchContex
     await throttle(cdp, rate);
     const forListing = await page.evaluate(timeSanitiser, {
       urls: listing.map((p: BenchPicture) => p.imageurl),
-      profile: STORED_MARKUP_PROFILE,
+      bundle: `/bench/sanitiser/${BUNDLE}`,
     });
     const forMyart = await page.evaluate(timeSanitiser, {
       urls: myart.map((p: BenchPicture) => p.imageurl),
-      profile: STORED_MARKUP_PROFILE,
+      bundle: `/bench/sanitiser/${BUNDLE}`,
     });
     await throttle(cdp, 1);
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
@@ -58,15 +66,14 @@ export async function benchSanitise({ context, baseUrl, catalogue }: BenchContex
 /** In the page: the milliseconds the sanitiser takes on each picture's markup, with one fill. */
 async function timeSanitiser({
   urls,
-  profile,
+  bundle,
 }: {
   urls: string[];
-  profile: object;
+  bundle: string;
 }): Promise<number[]> {
-  const module = (await import(/* @vite-ignore */ '/bench/dompurify/purify.es.mjs' as string)) as {
-    default: { sanitize: (markup: string, config: object) => string };
+  const { sanitiseStoredMarkup } = (await import(/* @vite-ignore */ bundle)) as {
+    sanitiseStoredMarkup: (markup: string) => string;
   };
-  const purify = module.default;
   const times: number[] = [];
   for (const url of urls) {
     const markup = (await (await fetch('/' + url)).text()).replace(
@@ -74,7 +81,7 @@ async function timeSanitiser({
       '<path style="fill:#29347e;background:#29347e;" ',
     );
     const start = performance.now();
-    const clean = purify.sanitize(markup, profile);
+    const clean = sanitiseStoredMarkup(markup);
     times.push(performance.now() - start);
     if (!clean.includes('<svg')) throw new Error(`the sanitiser left no picture of ${url}`);
   }

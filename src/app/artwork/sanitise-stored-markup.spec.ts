@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { plainPictureMarkup } from './plain-picture-markup';
 import { sanitiseStoredMarkup } from './sanitise-stored-markup';
 
 /** Markup as the page holds it: what a fill saves is the container's inner markup. */
@@ -42,6 +43,8 @@ describe('sanitiseStoredMarkup', () => {
       `<svg xmlns="http://www.w3.org/2000/svg">${[...kinds.values()].join('')}</svg>`,
     );
     expect(sanitiseStoredMarkup(all)).toBe(all);
+    // And they are plain enough to be checked rather than sanitised.
+    expect(plainPictureMarkup(all)).toBe(all);
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import DOMPurify from 'dompurify';
+import { plainPictureMarkup } from './plain-picture-markup';
 
 /**
  * What stored markup may keep: SVG shapes and filters with their ids, classes, styles and
  * presentation attributes. Scripts, event handlers, foreign objects, frames and `javascript:`
  * links are dropped by the SVG profile itself; `<style>` elements (which could restyle the whole
  * page) and the animation elements (which can rewrite other attributes after sanitising) are
- * dropped on top of it. (The benchmarks time the sanitiser with this same profile.)
+ * dropped on top of it.
  */
 export const STORED_MARKUP_PROFILE = {
   USE_PROFILES: { svg: true, svgFilters: true },
@@ -17,7 +18,10 @@ export const STORED_MARKUP_PROFILE = {
  * colouring, but anything else that can write the site's storage can write a row too, so stored
  * markup always passes through here on its way to the screen. The row itself is left untouched.
  * The catalogue's own picture files do not need it.
+ *
+ * A plain picture (shapes and presentation attributes only, as the app's own colourings are)
+ * comes out of the sanitiser unchanged, so it is only checked; anything else is sanitised.
  */
 export function sanitiseStoredMarkup(markup: string): string {
-  return DOMPurify.sanitize(markup, STORED_MARKUP_PROFILE);
+  return plainPictureMarkup(markup) ?? DOMPurify.sanitize(markup, STORED_MARKUP_PROFILE);
 }
