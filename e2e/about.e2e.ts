@@ -40,4 +40,17 @@ describe('About, from the side menu', () => {
     ]);
     await page.close();
   });
+
+  it('fills the menu as it opens when the browser has had no quiet moment yet', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // No idle moment ever comes: only the menu's opening can have its entries built.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await page.goto(baseUrl() + '/tabs/tab1');
+    await page.locator('app-tab1 ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'About' }).click();
+    await page.locator('ion-modal app-about').waitFor({ state: 'visible' });
+    await page.close();
+  });
 });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AdSpace } from './platform/ads/ad-space';
 import { WebAdPlaceholdersComponent } from './ui/web-ad-placeholders.component';
 import { DatabaseLockNoticeComponent } from './ui/database-lock-notice.component';

@@ -11,7 +11,7 @@ import {
   withComponentInputBinding,
   withPreloading,
 } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { ARTWORK_STORE } from './artwork/artwork-store.token';
@@ -21,13 +21,14 @@ import { HardwareBack } from './shell/back/hardware-back';
 import { AppUpdateNotifier } from './shell/offline/app-update-notifier';
 import { CataloguePrecache } from './shell/offline/catalogue-precache';
 import { PreloadAfterStart } from './shell/preload-after-start';
+import { provideIonic } from './shell/provide-ionic';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The device's back button has one listener, the app's own (HardwareBack).
-    provideIonicAngular({ mode: 'md', hardwareBackButton: false }),
+    provideIonic({ mode: 'md', hardwareBackButton: false }),
     provideRouter(routes, withPreloading(PreloadAfterStart), withComponentInputBinding()),
     // Offline after one visit: the app, its screens' files and the thumbnails are cached at
     // install, the pictures in the background once the app has settled. Web only: the native

@@ -1,12 +1,12 @@
 import { Routes } from '@angular/router';
 import { PRELOAD_FROM } from './preload-moment';
+import { TabsPageModule } from './tabs/tabs.module';
 
 export const routes: Routes = [
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
-  {
-    path: 'tabs',
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
-  },
+  // The tabs and Home, where the app opens, come with the app's own code: loaded as screens of
+  // their own, each would be asked for only once the one above it had arrived.
+  { path: 'tabs', loadChildren: () => TabsPageModule },
   {
     path: 'listingpage/:galleryid/:colorcode',
     loadChildren: () =>

@@ -1,4 +1,4 @@
-import type { LoadingController } from '@ionic/angular';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /**
  * Puts up the "Please wait..." indicator and resolves once it is up. It appears at once: the

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
 import type { SavedArtwork } from '../artwork-store';

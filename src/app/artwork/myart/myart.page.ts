@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TabHeaderComponent } from '../../ui/tab-header.component';
 import { FocusableScrollDirective } from '../../ui/focusable-scroll.directive';
 import { ArtworkMarkupDirective } from './artwork-markup.directive';

@@ -1,20 +1,18 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   OnInit,
   computed,
   inject,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TabHeaderComponent } from '../../ui/tab-header.component';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
@@ -28,6 +26,8 @@ import { logDebug } from '../../platform/log';
 import { HomeSegment, SEGMENT_TILES } from './gallery-tiles';
 
 const SEGMENTS: readonly HomeSegment[] = ['new', 'all', 'popular'];
+/** Tiles that a phone's first screenful shows: four rows of two. */
+const EAGER_TILES = 8;
 const isSegment = (value: unknown): value is HomeSegment => SEGMENTS.includes(value as HomeSegment);
 
 /** The home tab: the galleries, by segment, and the way into each of them. */
@@ -40,12 +40,13 @@ const isSegment = (value: unknown): value is HomeSegment => SEGMENTS.includes(va
 })
 export class Tab1Page implements OnInit {
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly store = inject(ARTWORK_STORE);
   private readonly ads = inject(AdClient);
   private readonly device = inject(DeviceInfo);
   private readonly transient = inject(TransientStore);
 
+  protected readonly eagerTiles = EAGER_TILES;
   readonly headertab = signal<HomeSegment>('new');
   /**
    * The selected segment's grid, as a one-item list so that the template can key the whole grid
@@ -69,7 +70,9 @@ export class Tab1Page implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    void this.presentAlertConfirm();
+    this.presentAlertConfirm().catch((err: unknown) =>
+      logDebug('offering to continue colouring failed', err),
+    );
     this.transient.remove(MYART_BACK_KEY);
   }
 
@@ -96,7 +99,9 @@ export class Tab1Page implements OnInit {
       return; // the store has logged it; the user is simply not asked
     }
     if (rows.length === 0) return;
-    const alert = await this.alertController.create({
+    // The dialog's code is fetched only when there is work to go back to.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       message: 'Continue coloring your last image?',
       buttons: [
         { text: 'Start New', role: 'cancel' },

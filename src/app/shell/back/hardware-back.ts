@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
-  ActionSheetController,
-  AlertController,
-  MenuController,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
+  actionSheetController,
+  alertController,
+  modalController,
+  popoverController,
+} from '@ionic/core/components';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { BackButton } from '../../platform/back-button';
 import { logDebug } from '../../platform/log';
 import { ScreenBack } from '../../ui/screen-back';
@@ -22,11 +22,13 @@ export class HardwareBack {
   private readonly router = inject(Router);
   private readonly menus = inject(MenuController);
   private readonly screens = inject(ScreenBack);
+  // The toolkit's own overlay registries: asking them which overlay is on top needs none of the
+  // overlays' code, which the screens that open one load.
   private readonly overlays = [
-    inject(AlertController),
-    inject(ModalController),
-    inject(ActionSheetController),
-    inject(PopoverController),
+    alertController,
+    modalController,
+    actionSheetController,
+    popoverController,
   ];
   /** One press at a time: a second press waits until the first has looked at the screen. */
   private pressing: Promise<void> = Promise.resolve();

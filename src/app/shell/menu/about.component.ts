@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { APP_NAME, APP_VERSION } from '../app-version';
 import { CREDITS, DEPENDENCY_LICENCES_URL } from './credits';
 import { LicencesComponent } from './licences.component';

@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { logDebug } from '../../platform/log';
 
 /** Opens `component` as a sheet over the app, named `label` for assistive technology. */

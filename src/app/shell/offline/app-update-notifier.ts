@@ -1,6 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { SwUpdate } from '@angular/service-worker';
-import { ToastController } from '@ionic/angular';
 import { ARTWORK_STORE } from '../../artwork/artwork-store.token';
 import { logDebug } from '../../platform/log';
 import { scheduleUpdateChecks } from './update-check-schedule';
@@ -15,7 +14,6 @@ import { UpdateOffers, createUpdateOffers } from './update-offer';
 @Injectable({ providedIn: 'root' })
 export class AppUpdateNotifier {
   private readonly updates = inject(SwUpdate);
-  private readonly toasts = inject(ToastController);
   private readonly injector = inject(Injector);
 
   start(): void {
@@ -49,7 +47,9 @@ export class AppUpdateNotifier {
       savesSettled: () => store().savesSettled(),
       flushSaves: () => store().flushSaves(),
       prompt: async (reload) => {
-        const toast = await this.toasts.create({
+        // The toast's code is fetched only when there is an update to offer.
+        const { ToastController } = await import('@ionic/angular/toast-controller');
+        const toast = await this.injector.get(ToastController).create({
           message: 'A new version of Hushtint is ready.',
           position: 'bottom',
           cssClass: 'app-update-toast',

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { Tab1PageModule } from '../../catalogue/home/tab1.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
@@ -9,11 +10,8 @@ import { TabsPage } from './tabs.page';
         path: '',
         component: TabsPage,
         children: [
-          {
-            path: 'tab1',
-            loadChildren: () =>
-              import('../../catalogue/home/tab1.module').then((m) => m.Tab1PageModule),
-          },
+          // Home is the first screen: see app.routes.ts.
+          { path: 'tab1', loadChildren: () => Tab1PageModule },
           {
             path: 'inspiration',
             loadChildren: () =>
