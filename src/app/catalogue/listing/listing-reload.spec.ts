@@ -92,6 +92,8 @@ describe('listing reloads', () => {
     await settle();
     one.resolve([row('african01', '<svg class="coloured"></svg>')]);
     await settle();
+    // the cells go in together, with the last answer
+    expect(h.shown()).toEqual([]);
     two.resolve([]);
     await settle();
     expect(h.shown()).toEqual([
@@ -106,7 +108,6 @@ describe('listing reloads', () => {
     const first = await h.reloadToLookups();
     first[0].resolve([]);
     await settle();
-    expect(h.shown()).toEqual([['african01', P[0]]]);
 
     // a quick return: the second reload starts while the first still has answers to come
     const second = await h.reloadToLookups();
@@ -146,20 +147,58 @@ describe('listing reloads', () => {
     expect(h.dismissed).toHaveBeenCalledTimes(3);
   });
 
-  it('starts the store only once the indicator is up, before the gallery is read', async () => {
+  it('reads the files while the indicator goes up, and empties the grid only once it is up', async () => {
     const h = harness();
-    const order: string[] = [];
-    const shown = pending<{ dismiss(): unknown }>();
-    h.steps.presentLoading = () => shown.promise;
-    h.steps.warmUpStore = () => order.push('store');
-    const loadGallery = h.steps.loadGallery;
-    h.steps.loadGallery = (id) => (order.push('gallery'), loadGallery(id));
+    await h.reloadToLookups().then((answers) => answers.forEach((a) => a.resolve([])));
+    await settle();
+    const up = pending<{ dismiss(): unknown }>();
+    h.steps.presentLoading = () => up.promise;
+    const warmed = vi.fn();
+    h.steps.warmUpStore = warmed;
+    h.reads.mockClear();
     void h.reloads.reload('african');
     await settle();
-    expect(order).toEqual([]);
-    shown.resolve({ dismiss: h.dismissed });
+    h.calls.gallery.at(-1)!.resolve(GALLERY);
     await settle();
-    expect(order).toEqual(['store', 'gallery']);
+    expect(h.reads).toHaveBeenCalledTimes(3);
+    expect(h.shown()).toHaveLength(3);
+    expect(h.dismissed).toHaveBeenCalledTimes(1);
+    expect(warmed).not.toHaveBeenCalled();
+    up.resolve({ dismiss: h.dismissed });
+    await settle();
+    expect(warmed).toHaveBeenCalledTimes(1);
+    expect(h.dismissed).toHaveBeenCalledTimes(2);
+    expect(h.shown()).toEqual([]);
+  });
+
+  it('serves the next reload of the gallery from the files read ahead, and only that one', async () => {
+    const h = harness();
+    const warmed = vi.fn();
+    h.steps.warmUpStore = warmed;
+    h.reloads.readAhead('african');
+    expect(warmed).toHaveBeenCalledTimes(1);
+    expect(h.calls.gallery).toHaveLength(1);
+    h.calls.gallery[0].resolve(GALLERY);
+    await settle();
+    expect(h.reads).toHaveBeenCalledTimes(3);
+
+    void h.reloads.reload('african');
+    await settle();
+    expect(h.calls.gallery).toHaveLength(1);
+    h.calls.saves.at(-1)!.resolve();
+    await settle();
+    h.calls.lookups.forEach((l) => l.answer.resolve([]));
+    await settle();
+    expect(h.shown()).toEqual(GALLERY.images.map((i, n) => [i.imageid, P[n]]));
+    expect(h.reads).toHaveBeenCalledTimes(3);
+
+    // the return from a picture reads afresh, as does another gallery read ahead
+    await h.reloadToLookups();
+    expect(h.calls.gallery).toHaveLength(2);
+    h.reloads.readAhead('birds');
+    void h.reloads.reload('african');
+    await settle();
+    expect(h.calls.gallery).toHaveLength(4);
   });
 
   it('looks pictures up only after the saves under way have landed', async () => {

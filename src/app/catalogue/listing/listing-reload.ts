@@ -22,6 +22,14 @@ export interface ListingReloadSteps {
   lookUpArtwork(imageid: string): Promise<SavedArtwork[]>;
 }
 
+/** One gallery's files as a reload reads them; failures are logged and read as absent. */
+interface GalleryFiles {
+  readonly galleryId: string;
+  readonly gallery: Promise<Gallery | undefined>;
+  /** Each picture's markup, by its place in the gallery. */
+  readonly pictures: Promise<(string | undefined)[]>;
+}
+
 /** Where the grid's entries live: an Angular signal in the screen, anything alike in tests. */
 export interface ListingEntries {
   set(entries: readonly ListingEntry[]): void;
@@ -35,6 +43,8 @@ export interface ListingEntries {
  */
 export class ListingReloads {
   private latest = 0;
+  /** Files read ahead for the next reload. */
+  private ahead?: GalleryFiles;
 
   constructor(
     private readonly steps: ListingReloadSteps,
@@ -46,63 +56,93 @@ export class ListingReloads {
     this.latest++;
   }
 
+  /**
+   * Starts reading a gallery's files, and opening the store, for the next reload of that gallery:
+   * they load while the screen is still being built and shown.
+   */
+  readAhead(galleryId: string): void {
+    this.ahead = this.read(galleryId);
+    this.steps.warmUpStore?.();
+  }
+
   async reload(galleryId: string): Promise<void> {
     const reload = ++this.latest;
     const current = () => reload === this.latest;
+    const files = this.ahead?.galleryId === galleryId ? this.ahead : this.read(galleryId);
+    this.ahead = undefined;
+    // The files load while the indicator goes up; the grid changes only once it has been up.
     const loading = await this.steps.presentLoading();
     this.steps.warmUpStore?.();
-    let gallery: Gallery;
-    try {
-      gallery = await this.steps.loadGallery(galleryId);
-    } catch (err) {
-      logDebug('loading the gallery failed', galleryId, err);
-      void loading.dismiss();
-      return;
-    }
+    const gallery = await files.gallery;
     void loading.dismiss();
-    if (!current()) return;
+    if (!gallery || !current()) return;
     this.entries.set([]);
-
-    // A file that cannot be read (offline, and not cached) leaves only its own cell to the store.
-    const pristine = await Promise.all(
-      gallery.images.map((image) =>
-        this.steps.loadPictureMarkup(image.imageurl).catch((err: unknown) => {
-          logDebug('reading the picture failed', image.imageurl, err);
-          return undefined;
-        }),
-      ),
-    );
+    const pristine = await files.pictures;
     // A fill made just before the way back here may still be on its way into the store; read
     // after it, or the picture would show as it was before that fill.
     await this.steps.savesSettled();
     if (!current()) return;
     const order = gallery.images.map((image) => image.imageid);
-    // Issued together: the store answers them one at a time, in this order.
-    gallery.images.forEach((image, position) => {
-      void this.showPicture(current, gallery, image, pristine[position], order);
-    });
+    // Issued together: the store answers them one at a time, in this order, within moments of
+    // one another. The cells go in together once the last has answered: every answer that lands
+    // after the grid's last render would otherwise cost the whole grid another style, layout and
+    // paint pass.
+    const found = await Promise.all(
+      gallery.images.map((image, position) =>
+        this.entryFor(current, gallery, image, pristine[position], order),
+      ),
+    );
+    if (!current()) return;
+    this.entries.update((entries) =>
+      found.reduce<readonly ListingEntry[]>(
+        (list, entry) => (entry ? insertInFileOrder(list, entry, order) : list),
+        entries ?? [],
+      ),
+    );
   }
 
-  private async showPicture(
+  /** The picture's cell as the store has it, or none if its lookup fails or it has no markup. */
+  /** Reads the gallery's data file, then every picture's file at once. */
+  private read(galleryId: string): GalleryFiles {
+    const gallery = this.steps.loadGallery(galleryId).catch((err: unknown) => {
+      logDebug('loading the gallery failed', galleryId, err);
+      return undefined;
+    });
+    // A file that cannot be read (offline, and not cached) leaves only its own cell to the store.
+    const pictures = gallery.then((loaded) =>
+      Promise.all(
+        (loaded?.images ?? []).map((image) =>
+          this.steps.loadPictureMarkup(image.imageurl).catch((err: unknown) => {
+            logDebug('reading the picture failed', image.imageurl, err);
+            return undefined;
+          }),
+        ),
+      ),
+    );
+    return { galleryId, gallery, pictures };
+  }
+
+  private async entryFor(
     current: () => boolean,
     gallery: Gallery,
     image: GalleryImage,
     pristine: string | undefined,
     order: readonly string[],
-  ): Promise<void> {
+  ): Promise<ListingEntry | undefined> {
     let rows: SavedArtwork[];
     try {
       rows = await this.steps.lookUpArtwork(image.imageid);
     } catch (err) {
       logDebug('looking up the stored artwork failed', image.imageid, err);
-      return;
+      return undefined;
     }
-    if (!current()) return;
+    // An overtaken reload shows nothing: spare it the stored markup's sanitising.
+    if (!current()) return undefined;
     // The stored artwork shows even when the picture's own file could not be read.
     const stored = storedMarkup(rows, image.imageid);
     const imagedata = stored ?? pristine;
-    if (imagedata === undefined) return;
-    const entry: ListingEntry = {
+    if (imagedata === undefined) return undefined;
+    return {
       galleryid: gallery.id,
       galleryname: gallery.name,
       contest: gallery.contest,
@@ -112,6 +152,5 @@ export class ListingReloads {
       trackevent: gallery.trackevent,
       cellname: pictureName(gallery.name, order.indexOf(image.imageid) + 1, stored !== undefined),
     };
-    this.entries.update((entries) => insertInFileOrder(entries ?? [], entry, order));
   }
 }

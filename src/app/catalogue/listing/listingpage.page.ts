@@ -138,6 +138,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
     const params = this.route.snapshot.paramMap;
     this.gallerynameid = params.get('galleryid') ?? '';
     this.colorcode = params.get('colorcode') ?? '';
+    this.reloads.readAhead(this.gallerynameid);
     // The colour comes from the address; anything but a colour code stays out of the style text.
     if (COLOUR_CODE.test(this.colorcode)) {
       this.headerStyle.set('--color:#fff;--background:#' + this.colorcode);
