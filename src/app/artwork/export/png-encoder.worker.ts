@@ -1,7 +1,8 @@
 /// <reference lib="webworker" />
 import type { PngReply, PngRequest } from './png-protocol';
 
-// Compresses a picture's pixels into a PNG data URI away from the screen's thread.
+// Compresses a picture's pixels into a PNG file away from the screen's thread. The file goes back
+// as it is: a blob crosses to the page without its bytes being copied or re-encoded.
 addEventListener('message', (event: MessageEvent<PngRequest>) => {
   void encode(event.data).then((reply) => postMessage(reply));
 });
@@ -13,8 +14,7 @@ async function encode({ id, bitmap }: PngRequest): Promise<PngReply> {
     if (!context) throw new Error('no 2D context in the encoder');
     context.drawImage(bitmap, 0, 0);
     bitmap.close();
-    const blob = await surface.convertToBlob({ type: 'image/png' });
-    return { id, uri: new FileReaderSync().readAsDataURL(blob) };
+    return { id, png: await surface.convertToBlob({ type: 'image/png' }) };
   } catch (err) {
     return { id, error: String(err) };
   }

@@ -6,26 +6,35 @@ let nextId = 1;
 const waiting = new Map<number, (reply: PngReply) => void>();
 
 /**
- * The canvas as a PNG data URI. Compressing a million pixels takes the screen's thread a good
- * part of a second on a slow phone, so the pixels go to a worker that encodes them; where the
- * browser has no such worker, or it fails, the canvas encodes itself.
+ * The canvas as a PNG file. Compressing a million pixels takes the screen's thread a good part of
+ * a second on a slow phone, so the pixels go to a worker that encodes them; where the browser has
+ * no such worker, or it fails, the canvas encodes itself.
  */
-export async function encodePng(canvas: HTMLCanvasElement): Promise<string> {
+export async function encodePng(canvas: HTMLCanvasElement): Promise<Blob> {
   if (
     typeof Worker === 'undefined' ||
     typeof OffscreenCanvas === 'undefined' ||
     typeof createImageBitmap === 'undefined'
   ) {
-    return canvas.toDataURL('image/png');
+    return encodeHere(canvas);
   }
   try {
     const reply = await inWorker(await createImageBitmap(canvas));
-    if ('uri' in reply) return reply.uri;
+    if ('png' in reply) return reply.png;
     throw new Error(reply.error);
   } catch (err) {
     logDebug('encoding the PNG in a worker failed; encoding it here', err);
-    return canvas.toDataURL('image/png');
+    return encodeHere(canvas);
   }
+}
+
+function encodeHere(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (png) => (png ? resolve(png) : reject(new Error('the canvas gave no PNG'))),
+      'image/png',
+    ),
+  );
 }
 
 function inWorker(bitmap: ImageBitmap): Promise<PngReply> {

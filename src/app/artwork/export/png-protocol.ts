@@ -4,6 +4,6 @@ export interface PngRequest {
   readonly bitmap: ImageBitmap;
 }
 
-/** The encoder's answer to the request of the same number. */
+/** The encoder's answer to the request of the same number: the PNG file, or what went wrong. */
 export type PngReply =
-  { readonly id: number; readonly uri: string } | { readonly id: number; readonly error: string };
+  { readonly id: number; readonly png: Blob } | { readonly id: number; readonly error: string };

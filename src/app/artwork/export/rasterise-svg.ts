@@ -46,7 +46,7 @@ async function loadSvgImage(svg: SVGSVGElement): Promise<HTMLImageElement> {
  * lives as long as the drawing screen, and a picture's transparent parts would otherwise keep
  * pixels of the previous export.
  */
-function drawOnPlate(plate: HTMLCanvasElement, image: CanvasImageSource): Promise<string> {
+function drawOnPlate(plate: HTMLCanvasElement, image: CanvasImageSource): Promise<Blob> {
   const context = plate.getContext('2d');
   if (!context) throw new Error('the export surface has no 2D context');
   context.clearRect(0, 0, plate.width, plate.height);
@@ -54,12 +54,12 @@ function drawOnPlate(plate: HTMLCanvasElement, image: CanvasImageSource): Promis
   return encodePng(plate);
 }
 
-/** The SVG element as a 1000 by 1000 PNG data URI, or undefined (logged) when it cannot be. */
+/** The SVG element as a 1000 by 1000 PNG file, or undefined (logged) when it cannot be. */
 export async function rasteriseSvg(
   svg: SVGSVGElement,
   onScreen: Element | null,
   plate: HTMLCanvasElement,
-): Promise<string | undefined> {
+): Promise<Blob | undefined> {
   try {
     const image = await loadSvgImage(prepareExportSvg(svg, onScreen));
     return await drawOnPlate(plate, image);

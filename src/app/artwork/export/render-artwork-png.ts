@@ -1,8 +1,8 @@
 import { rasteriseSvg } from './rasterise-svg';
 
 /**
- * The picture on the drawing screen, as it stands now, as a 1000 by 1000 PNG data URI; undefined
- * when there is no picture on screen yet or it cannot be rendered.
+ * The picture on the drawing screen, as it stands now, as a 1000 by 1000 PNG file; undefined when
+ * there is no picture on screen yet or it cannot be rendered.
  *
  * `screen` is the drawing screen's element: it holds the picture container (whose id is the
  * picture id), the two hidden markup holders and the hidden 1000 by 1000 plate.
@@ -10,7 +10,7 @@ import { rasteriseSvg } from './rasterise-svg';
 export async function renderArtworkPng(
   screen: ParentNode,
   imageid: string,
-): Promise<string | undefined> {
+): Promise<Blob | undefined> {
   const picture = Array.from(screen.querySelectorAll('.imagealian')).find(
     (element) => element.id === imageid,
   );

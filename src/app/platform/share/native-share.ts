@@ -1,17 +1,16 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { splitDataUri } from './data-uri';
+import { fileBase64 } from './file-base64';
 import { ShareRequest } from './share-request';
 
 /**
- * The native share sheet takes files, not data URIs: the file is written to the cache directory
- * (which the system may clear) and shared from there.
+ * The native share sheet takes files on disk: the file is written, in base64 as the file system
+ * layer takes it, to the cache directory (which the system may clear) and shared from there.
  */
 export async function shareOnDevice(request: ShareRequest): Promise<void> {
-  const { base64 } = splitDataUri(request.file);
   const { uri } = await Filesystem.writeFile({
     path: request.fileName,
-    data: base64,
+    data: await fileBase64(request.file),
     directory: Directory.Cache,
   });
   await Share.share({

@@ -2,8 +2,8 @@
 export interface ShareRequest {
   readonly message: string;
   readonly subject: string;
-  /** The one file, as a base64 data URI. */
-  readonly file: string;
+  /** The one file; its type is the media type it is shared as. */
+  readonly file: Blob;
   /** The name the file is attached under. */
   readonly fileName: string;
   readonly link: string | undefined;

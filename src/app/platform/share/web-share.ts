@@ -1,4 +1,3 @@
-import { dataUriBytes } from './data-uri';
 import { ShareRequest } from './share-request';
 
 /**
@@ -6,8 +5,9 @@ import { ShareRequest } from './share-request';
  * is downloaded instead, the nearest thing to handing it on.
  */
 export async function shareOnWeb(request: ShareRequest): Promise<void> {
-  const { mediaType, bytes } = dataUriBytes(request.file);
-  const file = new File([bytes], request.fileName, { type: mediaType });
+  const file = new File([request.file], request.fileName, {
+    type: request.file.type || 'application/octet-stream',
+  });
   const data: ShareData = {
     title: request.subject,
     text: request.message,
