@@ -164,7 +164,8 @@ describe('filling a region', () => {
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await page.mouse.click(195, 420);
     await page.mouse.click(100, 300);
-    expect(await page.locator('.imagealian').getAttribute('style')).not.toContain('fill');
+    // The container may not have been given a position yet, and then has no style at all.
+    expect((await page.locator('.imagealian').getAttribute('style')) ?? '').not.toContain('fill');
     release();
     await waitForPicture(page);
     expect(await journalText(page)).toBeNull();
