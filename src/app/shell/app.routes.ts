@@ -1,12 +1,12 @@
 import { Routes } from '@angular/router';
 import { PRELOAD_FROM } from './preload-moment';
-import { TabsPageModule } from './tabs/tabs.module';
+import { TABS_ROUTES } from './tabs/tabs.routes';
 
 export const routes: Routes = [
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
   // The tabs and Home, where the app opens, come with the app's own code: loaded as screens of
   // their own, each would be asked for only once the one above it had arrived.
-  { path: 'tabs', loadChildren: () => TabsPageModule },
+  { path: 'tabs', children: TABS_ROUTES },
   {
     path: 'listingpage/:galleryid/:colorcode',
     loadChildren: () =>
