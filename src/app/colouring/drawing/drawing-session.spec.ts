@@ -138,6 +138,28 @@ describe('a drawing session', () => {
     },
   );
 
+  it.each([
+    ['read before the indicator is up goes in with its going', true, ['placed', 'dismissed']],
+    ['still on its way when the indicator is up follows its going', false, ['dismissed', 'placed']],
+  ])('reads while the indicator comes up; a picture %s', async (_, readFirst, order) => {
+    const h = harness();
+    const indicator = pending<{ dismiss(): unknown }>();
+    const events: string[] = [];
+    h.steps.presentLoading = () => indicator.promise;
+    h.steps.place = () => events.push('placed');
+    const loading = h.session.load();
+    await settle();
+    expect(h.lookups).toHaveLength(1);
+    if (readFirst) h.lookups[0].resolve([row('<svg>coloured</svg>')]);
+    await settle();
+    expect(events).toEqual([]);
+    indicator.resolve({ dismiss: () => events.push('dismissed') });
+    await settle();
+    if (!readFirst) h.lookups[0].resolve([row('<svg>coloured</svg>')]);
+    await loading;
+    expect(events).toEqual(order);
+  });
+
   it('keeps the pristine picture out when the lookup fails', async () => {
     const h = harness();
     const loading = h.session.load();
@@ -253,6 +275,24 @@ describe('a hand-over between tabs', () => {
     h.lookups[1].resolve([]);
     await catchingUp;
     expect(h.placed.at(-1)).toBe(PRISTINE);
+  });
+
+  it('shows the stored colouring before its file arrives, whose pristine picture a clear elsewhere still brings', async () => {
+    const h = harness();
+    const file = pending<string>();
+    h.steps.loadPictureMarkup = () => file.promise;
+    await h.loadWith([row('<svg>mine</svg>')]);
+    expect(h.placed).toEqual(['<svg>mine</svg>']);
+    h.session.fallBehind();
+    const catchingUp = h.session.catchUp();
+    await settle();
+    h.lookups[1].resolve([]);
+    await settle();
+    expect(h.caughtUp).not.toHaveBeenCalled();
+    file.resolve(PRISTINE);
+    await catchingUp;
+    expect(h.placed).toEqual(['<svg>mine</svg>', PRISTINE]);
+    expect(h.caughtUp).toHaveBeenCalledWith(true);
   });
 
   it('stays behind, saving nothing, when the fresh read fails', async () => {

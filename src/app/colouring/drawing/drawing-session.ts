@@ -47,8 +47,11 @@ export class DrawingSession {
   private losses = 0;
   /** The catch-up under way, if any. */
   private catchingUp?: Promise<void>;
-  /** The picture's own file as last read, for a catch-up that finds the artwork cleared. */
-  private pristine?: string;
+  /**
+   * The picture's own file as last read (undefined where it could not be), for a catch-up that
+   * finds the artwork cleared; set once a picture shows, perhaps before the file has arrived.
+   */
+  private pristine?: Promise<string | undefined>;
 
   constructor(
     private readonly steps: DrawingSessionSteps,
@@ -112,7 +115,11 @@ export class DrawingSession {
       return;
     }
     if (generation !== this.generation) return;
-    const markup = storedMarkup(rows, this.imageid) ?? this.pristine;
+    let markup = storedMarkup(rows, this.imageid);
+    if (markup === undefined) {
+      markup = await this.pristine;
+      if (generation !== this.generation) return;
+    }
     if (markup !== undefined) this.steps.place(markup);
     const held = losses === this.losses;
     this.inStep = held;
@@ -154,49 +161,100 @@ export class DrawingSession {
     void this.load();
   }
 
+  /**
+   * The reads start as early as they may: the gallery at once, beside the indicator's coming up;
+   * the picture's file and its stored rows together, as soon as the gallery has arrived. What is
+   * shown still follows the indicator: it goes once the gallery is in, and the picture shows no
+   * earlier. A picture already read by then is placed in the same go, so that one frame shows
+   * both the picture and the indicator gone.
+   */
   private async loadPicture(): Promise<void> {
     const generation = ++this.generation;
     this.shown = false;
-    const loading = await this.steps.presentLoading();
+    const presenting = this.steps.presentLoading();
+    // Awaited below, after the gallery; a failure in between is not left unhandled.
+    presenting.catch(() => undefined);
     this.steps.warmUpStore();
     let gallery: Gallery;
     try {
       gallery = await this.steps.loadGallery(this.galleryid);
     } catch (err) {
       logDebug('loading the gallery failed', this.galleryid, err);
-      void loading.dismiss();
+      void (await presenting).dismiss();
       return;
     }
-    void loading.dismiss();
-    for (const image of gallery.images) {
-      if (image.imageid === this.imageid) await this.showPicture(image.imageurl, generation);
+    const urls = gallery.images.filter((i) => i.imageid === this.imageid).map((i) => i.imageurl);
+    const first = urls.length > 0 ? this.readPicture(urls[0]) : undefined;
+    const loading = await presenting;
+    if (first?.isIn()) {
+      // Its reads have settled: placing it takes no more than this turn.
+      await this.showPicture(first, generation);
+      void loading.dismiss();
+    } else {
+      void loading.dismiss();
+      if (first) await this.showPicture(first, generation);
     }
+    for (const url of urls.slice(1)) await this.showPicture(this.readPicture(url), generation);
   }
 
   /**
-   * Shows the stored artwork, or the picture's own file where none is stored. A file that cannot
-   * be read (offline, and not cached) does not keep a stored artwork from showing.
+   * Starts reading the picture's own file and its stored rows, side by side; the stored markup
+   * is made safe as soon as the rows arrive.
    */
-  private async showPicture(imageurl: string, generation: number): Promise<void> {
-    let markup: string | undefined;
-    let rows: SavedArtwork[];
+  private readPicture(imageurl: string): PictureRead {
+    let fileIn = false;
+    let rowsIn = false;
+    let storedMarkupIn = false;
+    const markup = this.steps.loadPictureMarkup(imageurl).then(
+      (text) => ((fileIn = true), text),
+      (err: unknown) => {
+        fileIn = true;
+        logDebug('reading the picture failed', imageurl, err);
+        return undefined;
+      },
+    );
+    const stored = this.steps.lookUpArtwork(this.imageid).then((rows) => {
+      const found = storedMarkup(rows, this.imageid);
+      storedMarkupIn = found !== undefined;
+      return found;
+    });
+    // Awaited in showPicture, which logs a failure.
+    stored.then(
+      () => (rowsIn = true),
+      () => (rowsIn = true),
+    );
+    return { markup, stored, isIn: () => rowsIn && (storedMarkupIn || fileIn) };
+  }
+
+  /**
+   * Shows the stored artwork as soon as it is read, or else the picture's own file once that has
+   * arrived. A file that cannot be read (offline, and not cached) does not keep a stored artwork
+   * from showing.
+   */
+  private async showPicture(read: PictureRead, generation: number): Promise<void> {
+    let stored: string | undefined;
     try {
-      markup = await this.steps.loadPictureMarkup(imageurl);
-    } catch (err) {
-      logDebug('reading the picture failed', imageurl, err);
-    }
-    try {
-      rows = await this.steps.lookUpArtwork(this.imageid);
+      stored = await read.stored;
     } catch (err) {
       logDebug('looking up the stored artwork failed', this.imageid, err);
       return;
     }
     if (generation !== this.generation) return;
-    const shown = storedMarkup(rows, this.imageid) ?? markup;
-    if (shown === undefined) return;
-    this.pristine = markup;
+    const shown = stored ?? (await read.markup);
+    if (generation !== this.generation || shown === undefined) return;
+    this.pristine = read.markup;
     this.steps.place(shown);
     this.inStep = true;
     this.shown = true;
   }
+}
+
+/** The reads for one picture, under way. */
+interface PictureRead {
+  /** Undefined where the file could not be read; the failure is logged. */
+  markup: Promise<string | undefined>;
+  /** The stored artwork's markup made safe, undefined where none is stored. */
+  stored: Promise<string | undefined>;
+  /** Whether what the picture shows has been read (the stored rows, and the file if need be). */
+  isIn(): boolean;
 }

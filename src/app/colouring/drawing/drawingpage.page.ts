@@ -114,6 +114,8 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   private readonly onPictureTap = (event: MouseEvent): void => this.targetcolorclick(event);
   private readonly onKeyDown = (event: KeyboardEvent): void => this.undoByKey(event);
   private paletteAtLatest?: ReturnType<typeof setTimeout>;
+  /** Whether a picture has been placed in the container. */
+  private pictureIn = false;
   private destroyed = false;
 
   constructor() {
@@ -133,8 +135,14 @@ export class DrawingpagePage implements OnInit, OnDestroy {
       {
         presentLoading: async () => {
           const loading = await presentPleaseWait(this.loadingController);
-          // The palette is ready to swipe by the time the indicator goes.
-          return { dismiss: () => (this.startPalette(), loading.dismiss()) };
+          // The palette is ready to swipe by the time the indicator goes. A picture placed with
+          // its going has its frame drawn first; the carousel follows it (see `loaded`).
+          return {
+            dismiss: () => {
+              if (!this.pictureIn) this.startPalette();
+              return loading.dismiss();
+            },
+          };
         },
         warmUpStore: () => void this.store.openArtworkStore().catch(() => undefined),
         loadGallery: async (id) => {
@@ -150,6 +158,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
           this.store.deleteArtwork(await this.store.openArtworkStore(), imageid),
         place: (markup) => {
           this.svg = markup;
+          this.pictureIn = true;
           const container = this.picture().nativeElement;
           // A picture read afresh that is what the screen already shows stays as it is.
           if (container.innerHTML === markup) return;
