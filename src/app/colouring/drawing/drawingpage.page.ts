@@ -165,7 +165,8 @@ export class DrawingpagePage implements OnInit, OnDestroy {
           container.innerHTML = markup;
           this.keyboard?.forget();
         },
-        // The palette's other groups are built once the picture is in.
+        // The palette's other groups are built once the picture is in (and the carousel started,
+        // once the frame with the picture is out).
         loaded: () => requestAnimationFrame(() => setTimeout(() => this.buildPalette())),
         caughtUp: () => this.fillAgainWhatWasAway(),
       },
@@ -189,16 +190,24 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     const area = this.drawingArea().nativeElement;
     // Listened to directly: a tap changes nothing that the template shows.
     picture.addEventListener('click', this.onPictureTap);
-    this.panZoom = makePanZoom(picture);
     this.tapGuard = installTapGuard(area);
-    this.removeGestureLayer = installGestureLayer(area, this.panZoom);
     this.announcer = new LiveAnnouncer(this.liveRegion().nativeElement);
     this.keyboard = new PictureKeyboard(area, picture, this.focusRing().nativeElement, {
       fill: (region) => this.fillElement(region),
       moveBy: (dx, dy) => this.panZoom?.moveBy(dx, dy, false),
     });
-    this.panZoom.on('transform', () => this.keyboard?.follow());
     this.host.nativeElement.addEventListener('keydown', this.onKeyDown);
+    // The pan-and-zoom surface measures the page as it starts. Once the screen's first frame is
+    // out there is nothing left to lay out for that, and a finger is only now on its way.
+    requestAnimationFrame(() => setTimeout(() => this.installPanZoom()));
+  }
+
+  private installPanZoom(): void {
+    if (this.destroyed || this.panZoom) return;
+    const panZoom = makePanZoom(this.picture().nativeElement);
+    this.removeGestureLayer = installGestureLayer(this.drawingArea().nativeElement, panZoom);
+    panZoom.on('transform', () => this.keyboard?.follow());
+    this.panZoom = panZoom;
   }
 
   ionViewWillEnter(): void {
