@@ -201,6 +201,30 @@ describe('listing reloads', () => {
     expect(h.calls.gallery).toHaveLength(4);
   });
 
+  it('prepares each file as it arrives, and drops what is left when the files are read afresh', async () => {
+    const h = harness();
+    const log: string[] = [];
+    h.steps.prepareMarkup = (markup) => log.push(markup);
+    h.steps.dropPreparedMarkup = () => log.push('drop');
+    const files = GALLERY.images.map(() => pending<string>());
+    h.reads.mockImplementation(
+      (url) => files[GALLERY.images.findIndex((i) => i.imageurl === url)].promise,
+    );
+    h.reloads.readAhead('african');
+    h.calls.gallery[0].resolve(GALLERY);
+    await settle();
+    files[2].resolve(P[2]);
+    await settle();
+    expect(log).toEqual(['drop', P[2]]);
+    files[0].resolve(P[0]);
+    files[1].reject(new Error('offline'));
+    await settle();
+    expect(log).toEqual(['drop', P[2], P[0]]);
+    void h.reloads.reload('african');
+    await settle();
+    expect(log).toHaveLength(3);
+  });
+
   it('looks pictures up only after the saves under way have landed', async () => {
     const h = harness();
     void h.reloads.reload('african');

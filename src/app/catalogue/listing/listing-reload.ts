@@ -16,6 +16,13 @@ export interface ListingReloadSteps {
    * the lookups open it again and see any failure themselves.
    */
   warmUpStore?(): void;
+  /**
+   * Does ahead what showing a picture's file in a cell will take (parsing it), as the file
+   * arrives and while the store is still to answer.
+   */
+  prepareMarkup?(markup: string): void;
+  /** Drops what was prepared for an earlier reload and not shown. */
+  dropPreparedMarkup?(): void;
   /** Resolves once every fill saved so far has reached the store. */
   savesSettled(): Promise<void>;
   /** The stored rows of one picture: opens the store, makes sure of its table, looks it up. */
@@ -77,19 +84,24 @@ export class ListingReloads {
     void loading.dismiss();
     if (!gallery || !current()) return;
     this.entries.set([]);
-    const pristine = await files.pictures;
     // A fill made just before the way back here may still be on its way into the store; read
     // after it, or the picture would show as it was before that fill.
     await this.steps.savesSettled();
     if (!current()) return;
     const order = gallery.images.map((image) => image.imageid);
-    // Issued together: the store answers them one at a time, in this order, within moments of
-    // one another. The cells go in together once the last has answered: every answer that lands
-    // after the grid's last render would otherwise cost the whole grid another style, layout and
-    // paint pass.
+    // Issued together, while the pictures' files may still be arriving: the store answers them
+    // one at a time, in this order, within moments of one another. The cells go in together once
+    // the last has answered: every answer that lands after the grid's last render would
+    // otherwise cost the whole grid another style, layout and paint pass.
     const found = await Promise.all(
       gallery.images.map((image, position) =>
-        this.entryFor(current, gallery, image, pristine[position], order),
+        this.entryFor(
+          current,
+          gallery,
+          image,
+          files.pictures.then((pristine) => pristine[position]),
+          order,
+        ),
       ),
     );
     if (!current()) return;
@@ -101,32 +113,39 @@ export class ListingReloads {
     );
   }
 
-  /** The picture's cell as the store has it, or none if its lookup fails or it has no markup. */
   /** Reads the gallery's data file, then every picture's file at once. */
   private read(galleryId: string): GalleryFiles {
     const gallery = this.steps.loadGallery(galleryId).catch((err: unknown) => {
       logDebug('loading the gallery failed', galleryId, err);
       return undefined;
     });
+    this.steps.dropPreparedMarkup?.();
     // A file that cannot be read (offline, and not cached) leaves only its own cell to the store.
     const pictures = gallery.then((loaded) =>
       Promise.all(
         (loaded?.images ?? []).map((image) =>
-          this.steps.loadPictureMarkup(image.imageurl).catch((err: unknown) => {
-            logDebug('reading the picture failed', image.imageurl, err);
-            return undefined;
-          }),
+          this.steps.loadPictureMarkup(image.imageurl).then(
+            (markup) => {
+              this.steps.prepareMarkup?.(markup);
+              return markup;
+            },
+            (err: unknown) => {
+              logDebug('reading the picture failed', image.imageurl, err);
+              return undefined;
+            },
+          ),
         ),
       ),
     );
     return { galleryId, gallery, pictures };
   }
 
+  /** The picture's cell as the store has it, or none if its lookup fails or it has no markup. */
   private async entryFor(
     current: () => boolean,
     gallery: Gallery,
     image: GalleryImage,
-    pristine: string | undefined,
+    file: Promise<string | undefined>,
     order: readonly string[],
   ): Promise<ListingEntry | undefined> {
     let rows: SavedArtwork[];
@@ -140,7 +159,8 @@ export class ListingReloads {
     if (!current()) return undefined;
     // The stored artwork shows even when the picture's own file could not be read.
     const stored = storedMarkup(rows, image.imageid);
-    const imagedata = stored ?? pristine;
+    const imagedata = stored ?? (await file);
+    if (!current()) return undefined;
     if (imagedata === undefined) return undefined;
     return {
       galleryid: gallery.id,

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  DOCUMENT,
   Component,
   OnDestroy,
   OnInit,
@@ -34,6 +35,7 @@ import { watchHandOver } from '../../platform/sqlite/hand-over';
 import { presentPleaseWait } from '../../ui/please-wait';
 import { ListingEntry } from './listing-entry';
 import { ListingReloads } from './listing-reload';
+import { ParsedMarkup, browserBackgroundTasks } from './parsed-markup';
 import { PictureMarkupDirective } from './picture-markup.directive';
 import { ScreenBack } from '../../ui/screen-back';
 
@@ -53,6 +55,12 @@ const COLOUR_CODE = /^[0-9a-fA-F]{6}$/;
     IonContent,
     PictureMarkupDirective,
   ],
+  providers: [
+    {
+      provide: ParsedMarkup,
+      useFactory: () => new ParsedMarkup(inject(DOCUMENT), browserBackgroundTasks()),
+    },
+  ],
   templateUrl: './listingpage.page.html',
   styleUrl: './listingpage.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -66,6 +74,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
   private readonly store = inject(ARTWORK_STORE);
   private readonly ads = inject(AdClient);
   private readonly device = inject(DeviceInfo);
+  private readonly parsedMarkup = inject(ParsedMarkup);
   /** Once this tab holds the database again after another tab, a shown grid is rebuilt. */
   private readonly stopWatching = watchHandOver(inject(SQLITE_DATABASE_SERVICE), {
     regained: () => {
@@ -101,6 +110,8 @@ export class ListingpagePage implements OnInit, OnDestroy {
       warmUpStore: () => void this.store.openArtworkStore().catch(() => undefined),
       loadGallery: (id) => this.galleries.loadGallery(id),
       loadPictureMarkup: (url) => this.galleries.loadPictureMarkup(url),
+      prepareMarkup: (markup) => this.parsedMarkup.prepare(markup),
+      dropPreparedMarkup: () => this.parsedMarkup.clear(),
       savesSettled: () => this.store.savesSettled(),
       lookUpArtwork: (imageid) => this.store.lookUpArtwork(imageid),
     },
