@@ -22,11 +22,7 @@ import { SideMenuComponent } from './shell/menu/side-menu.component';
       <ion-router-outlet id="main-content"></ion-router-outlet>
     </ion-app>
     <app-web-ad-placeholders />
-    <!-- The notice has nothing to say before the store has opened the database; its code comes
-         with the store's. -->
-    @defer (on idle) {
-      <app-database-lock-notice />
-    }
+    <app-database-lock-notice />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -14,6 +14,7 @@ import {
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
+import { ARTWORK_STORE } from './artwork/artwork-store.token';
 import { provideTestHooks } from './platform/test-hooks';
 import { routes } from './shell/app.routes';
 import { HardwareBack } from './shell/back/hardware-back';
@@ -41,8 +42,6 @@ export const appConfig: ApplicationConfig = {
       inject(CataloguePrecache).start();
     }),
     provideAppInitializer(() => inject(HardwareBack).start()),
-    provideTestHooks({
-      artworkStore: () => import('./artwork/artwork-store.token').then((m) => m.ARTWORK_STORE),
-    }),
+    provideTestHooks({ artworkStore: ARTWORK_STORE }),
   ],
 };

@@ -1,11 +1,9 @@
 import {
   type EnvironmentProviders,
-  Injector,
   type ProviderToken,
   inject,
   provideAppInitializer,
 } from '@angular/core';
-import { logDebug } from './log';
 
 /**
  * What browser tests and benchmarks reach of the running app. They define `__hushtintTestHooks`
@@ -33,17 +31,11 @@ function hooks(): TestHooks | undefined {
  * for hooks; elsewhere the services are left to be made when a screen first needs them.
  */
 export function provideTestHooks(services: {
-  /** Loads the store's token: the store's code is not part of the app's start-up code. */
-  artworkStore: () => Promise<ProviderToken<unknown>>;
+  artworkStore: ProviderToken<unknown>;
 }): EnvironmentProviders {
   return provideAppInitializer(() => {
     const target = hooks();
-    if (!target) return;
-    const injector = inject(Injector);
-    services
-      .artworkStore()
-      .then((token) => (target.artworkStore = injector.get(token)))
-      .catch((err: unknown) => logDebug('handing the artwork store to the tests failed', err));
+    if (target) target.artworkStore = inject(services.artworkStore);
   });
 }
 

@@ -1,10 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   Injector,
   OnInit,
-  afterNextRender,
   computed,
   inject,
   signal,
@@ -19,12 +17,12 @@ import { TabHeaderComponent } from '../../ui/tab-header.component';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import type { SavedArtwork } from '../../artwork/artwork-store';
+import { ARTWORK_STORE } from '../../artwork/artwork-store.token';
 import { AdClient } from '../../platform/ads/ad-client';
 import { adUnitsFor } from '../../platform/ads/ad-units';
 import { DeviceInfo } from '../../platform/device';
 import { CONFIRM_KEY, MYART_BACK_KEY, TransientStore } from '../../platform/key-value';
 import { logDebug } from '../../platform/log';
-import { firstThumbnailsSettled, nextQuietMoment } from './first-thumbnails';
 import { HomeSegment, SEGMENT_TILES } from './gallery-tiles';
 
 const SEGMENTS: readonly HomeSegment[] = ['new', 'all', 'popular'];
@@ -43,7 +41,7 @@ const isSegment = (value: unknown): value is HomeSegment => SEGMENTS.includes(va
 export class Tab1Page implements OnInit {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly store = inject(ARTWORK_STORE);
   private readonly ads = inject(AdClient);
   private readonly device = inject(DeviceInfo);
   private readonly transient = inject(TransientStore);
@@ -94,17 +92,9 @@ export class Tab1Page implements OnInit {
     if (already !== null && already !== 'null') return;
     // Marked before the store is touched, so that a failure below cannot bring the prompt back.
     this.transient.set(CONFIRM_KEY, 'colorcofirm');
-    // The store's code (the database's and the sanitiser's with it) is fetched, and the database
-    // opened, once the first screenful's pictures are in: they would compete with them.
-    await new Promise<void>((resolve) =>
-      afterNextRender(() => resolve(), { injector: this.injector }),
-    );
-    await firstThumbnailsSettled(this.host.nativeElement);
-    await nextQuietMoment();
-    const { ARTWORK_STORE } = await import('../../artwork/artwork-store.token');
     let rows: SavedArtwork[];
     try {
-      rows = await this.injector.get(ARTWORK_STORE).listAll();
+      rows = await this.store.listAll();
     } catch {
       return; // the store has logged it; the user is simply not asked
     }

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { SwUpdate } from '@angular/service-worker';
-import type { ArtworkStore } from '../../artwork/artwork-store';
+import { ARTWORK_STORE } from '../../artwork/artwork-store.token';
 import { logDebug } from '../../platform/log';
 import { scheduleUpdateChecks } from './update-check-schedule';
 import { UpdateOffers, createUpdateOffers } from './update-offer';
@@ -41,18 +41,11 @@ export class AppUpdateNotifier {
   }
 
   private offers(): UpdateOffers {
-    // The store, and its code, are asked for only when needed: they have no business at start-up.
-    const store = async (): Promise<ArtworkStore> => {
-      const { ARTWORK_STORE } = await import('../../artwork/artwork-store.token');
-      return this.injector.get(ARTWORK_STORE);
-    };
+    // The store is asked for only when needed: it has no business at start-up.
+    const store = () => this.injector.get(ARTWORK_STORE);
     return createUpdateOffers({
-      savesSettled: () => store().then((s) => s.savesSettled()),
-      flushSaves: () => {
-        store()
-          .then((s) => s.flushSaves())
-          .catch((err: unknown) => logDebug('loading the artwork store failed', err));
-      },
+      savesSettled: () => store().savesSettled(),
+      flushSaves: () => store().flushSaves(),
       prompt: async (reload) => {
         // The toast's code is fetched only when there is an update to offer.
         const { ToastController } = await import('@ionic/angular/toast-controller');
