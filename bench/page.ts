@@ -94,21 +94,29 @@ interface TapLog {
 }
 
 /**
- * In the page, before a tap: notes the time stamp of the next press (the input event) and every
- * long task of the main thread from now on.
+ * In the page: notes the time stamp of the next press (the input event) and every long task of
+ * the main thread from now on. Run before a tap, or as an init script before the page's own.
  */
-export async function logTapAndLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const log: TapLog = { longTasks: [] };
-    (globalThis as { __tapLog?: TapLog }).__tapLog = log;
-    document.addEventListener('pointerdown', (e) => (log.tappedAt ??= e.timeStamp), {
-      capture: true,
-    });
-    new PerformanceObserver((list) => {
-      for (const t of list.getEntries())
-        log.longTasks.push({ start: t.startTime, end: t.startTime + t.duration });
-    }).observe({ type: 'longtask' });
+function startTapLog(): void {
+  const log: TapLog = { longTasks: [] };
+  (globalThis as { __tapLog?: TapLog }).__tapLog = log;
+  document.addEventListener('pointerdown', (e) => (log.tappedAt ??= e.timeStamp), {
+    capture: true,
   });
+  new PerformanceObserver((list) => {
+    for (const t of list.getEntries())
+      log.longTasks.push({ start: t.startTime, end: t.startTime + t.duration });
+  }).observe({ type: 'longtask' });
+}
+
+/** Starts the tap and long-task log in the page as it is now. */
+export async function logTapAndLongTasks(page: Page): Promise<void> {
+  await page.evaluate(startTapLog);
+}
+
+/** Starts the tap and long-task log in every document `page` loads, before the page's scripts. */
+export async function logTapAndLongTasksFromStart(page: Page): Promise<void> {
+  await page.addInitScript(startTapLog);
 }
 
 /**

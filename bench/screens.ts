@@ -14,6 +14,7 @@ import {
   QUIET_MS,
   RATES,
   logTapAndLongTasks,
+  logTapAndLongTasksFromStart,
   readyAfter,
   settle,
   tappedAt,
@@ -95,14 +96,7 @@ async function benchStart(
       await cdp.send('Network.enable');
       await cdp.send('Network.clearBrowserCache');
       await throttle(cdp, rate);
-      await page.addInitScript(() => {
-        const log: { longTasks: { start: number; end: number }[] } = { longTasks: [] };
-        (globalThis as { __tapLog?: unknown }).__tapLog = log;
-        new PerformanceObserver((list) => {
-          for (const t of list.getEntries())
-            log.longTasks.push({ start: t.startTime, end: t.startTime + t.duration });
-        }).observe({ type: 'longtask' });
-      });
+      await logTapAndLongTasksFromStart(page);
       const downloads = recordDownloads(page);
       await page.goto(baseUrl + '/', { waitUntil: 'commit' });
       const tiles = await waitShown(page, homeTilesPainted);
