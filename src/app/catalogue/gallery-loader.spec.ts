@@ -5,15 +5,29 @@ import { AppAssets } from '../platform/assets';
 import { GALLERY_FILES } from './gallery-files';
 import { GalleryLoader } from './gallery-loader';
 
-const [[ID]] = GALLERY_FILES;
+const [[ID], [OTHER]] = GALLERY_FILES;
 
-function loaderReading(readJson: (path: string) => Promise<unknown>) {
+function loaderReading(
+  readJson: (path: string) => Promise<unknown>,
+  readText: (path: string) => Promise<string> = async (path) => `<svg>${path}</svg>`,
+) {
   const read = vi.fn(readJson);
+  const readFile = vi.fn(readText);
   const injector = Injector.create({
-    providers: [{ provide: AppAssets, useValue: { readJson: read } }, GalleryLoader],
+    providers: [
+      { provide: AppAssets, useValue: { readJson: read, readText: readFile } },
+      GalleryLoader,
+    ],
   });
-  return { loader: injector.get(GalleryLoader), read };
+  return { loader: injector.get(GalleryLoader), read, readFile };
 }
+
+const galleryOf = (id: string, ...urls: string[]) => ({
+  id,
+  images: urls.map((imageurl, i) => ({ imageid: `${id}${i}`, imageurl })),
+});
+/** Lets the loader's promise chains run. */
+const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('GalleryLoader', () => {
   it('reads a gallery once and hands the same one out again', async () => {
@@ -36,5 +50,62 @@ describe('GalleryLoader', () => {
     const { loader, read } = loaderReading(async () => ({ images: [] }));
     await expect(loader.loadGallery('nosuchgallery')).rejects.toThrow('unknown gallery');
     expect(read).not.toHaveBeenCalled();
+  });
+
+  describe('reading ahead', () => {
+    it('hands each picture read under way out once, then reads it again', async () => {
+      const { loader, readFile } = loaderReading(async () => galleryOf(ID, 'a.svg', 'b.svg'));
+      loader.readAhead(ID);
+      await settled();
+      expect(readFile.mock.calls.map(([path]) => path)).toEqual(['a.svg', 'b.svg']);
+      expect(await loader.loadPictureMarkup('b.svg')).toBe('<svg>b.svg</svg>');
+      expect(await loader.loadPictureMarkup('a.svg')).toBe('<svg>a.svg</svg>');
+      expect(readFile).toHaveBeenCalledTimes(2);
+      await loader.loadPictureMarkup('a.svg');
+      expect(readFile).toHaveBeenCalledTimes(3);
+    });
+
+    it('keeps only the latest gallery, even when an earlier one answers last', async () => {
+      let answerFirst!: (gallery: unknown) => void;
+      const answers = [
+        new Promise((resolve) => (answerFirst = resolve)),
+        Promise.resolve(galleryOf(OTHER, 'other.svg')),
+      ];
+      const { loader, readFile } = loaderReading(() => answers.shift() as Promise<unknown>);
+      loader.readAhead(ID);
+      loader.readAhead(OTHER);
+      await settled();
+      answerFirst(galleryOf(ID, 'first.svg'));
+      await settled();
+      expect(readFile.mock.calls.map(([path]) => path)).toEqual(['other.svg']);
+      await loader.loadPictureMarkup('first.svg');
+      expect(readFile).toHaveBeenCalledTimes(2);
+    });
+
+    it('leaves a failed read to the one who takes it, and reads again after that', async () => {
+      const failures = [new Error('offline')];
+      const { loader, readFile } = loaderReading(
+        async () => galleryOf(ID, 'a.svg'),
+        async (path) => {
+          const failure = failures.shift();
+          if (failure) throw failure;
+          return path;
+        },
+      );
+      loader.readAhead(ID);
+      await settled();
+      await expect(loader.loadPictureMarkup('a.svg')).rejects.toThrow('offline');
+      expect(await loader.loadPictureMarkup('a.svg')).toBe('a.svg');
+      expect(readFile).toHaveBeenCalledTimes(2);
+    });
+
+    it('starts nothing for a gallery that cannot be read', async () => {
+      const { loader, readFile } = loaderReading(async () => {
+        throw new Error('offline');
+      });
+      loader.readAhead(ID);
+      await settled();
+      expect(readFile).not.toHaveBeenCalled();
+    });
   });
 });

@@ -13,6 +13,9 @@ import { galleryFilePath } from './gallery-lookup';
 export class GalleryLoader {
   private readonly assets = inject(AppAssets);
   private readonly galleries = new Map<string, Promise<Gallery>>();
+  /** Picture files read ahead for the gallery about to be shown, by path; each handed out once. */
+  private readonly picturesAhead = new Map<string, Promise<string>>();
+  private aheadFor = 0;
 
   loadGallery(galleryId: string): Promise<Gallery> {
     let gallery = this.galleries.get(galleryId);
@@ -24,8 +27,32 @@ export class GalleryLoader {
     return gallery;
   }
 
+  /**
+   * Starts reading a gallery's data file and then every picture's file, for a screen that is
+   * about to show them: the next `loadPictureMarkup` of each file takes its read under way. Only
+   * the latest gallery's files are kept. Failures are left to whoever takes the read.
+   */
+  readAhead(galleryId: string): void {
+    const turn = ++this.aheadFor;
+    this.picturesAhead.clear();
+    this.loadGallery(galleryId).then(
+      (gallery) => {
+        if (turn !== this.aheadFor) return;
+        for (const { imageurl } of gallery.images) {
+          const read = this.assets.readText(imageurl);
+          read.catch(() => undefined);
+          this.picturesAhead.set(imageurl, read);
+        }
+      },
+      () => undefined,
+    );
+  }
+
   loadPictureMarkup(imageurl: string): Promise<string> {
-    return this.assets.readText(imageurl);
+    const ahead = this.picturesAhead.get(imageurl);
+    if (!ahead) return this.assets.readText(imageurl);
+    this.picturesAhead.delete(imageurl);
+    return ahead;
   }
 
   private async readGallery(galleryId: string): Promise<Gallery> {

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { readListingAhead } from '../catalogue/listing-reads-ahead';
 import { PRELOAD_FROM } from './preload-moment';
 import { TABS_ROUTES } from './tabs/tabs.routes';
 
@@ -9,6 +10,10 @@ export const routes: Routes = [
   { path: 'tabs', children: TABS_ROUTES },
   {
     path: 'listingpage/:galleryid/:colorcode',
+    // Reached from Home's tiles and back from a picture: a tap on a tile should not wait for
+    // this screen's code.
+    data: { [PRELOAD_FROM]: ['/tabs/tab1', '/drawingpage/'] },
+    canMatch: [readListingAhead],
     loadChildren: () =>
       import('../catalogue/listing/listingpage.module').then((m) => m.ListingpagePageModule),
   },
