@@ -280,6 +280,32 @@ describe('the side menu', () => {
     expect(errors).toEqual([]);
   });
 
+  it('is made after the first screen, and a press before that opens it at once', async () => {
+    const context = await phoneContext();
+    // No quiet moment ever comes, so only the press can make the menu.
+    await context.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    const { page, errors } = await openAppPage(context, '/tabs/tab1');
+    await expectShell(page, '/tabs/tab1', 'app-tab1', ['tab1']);
+    const button = page.locator('app-tab1 ion-menu-button');
+    await button.waitFor({ state: 'visible' });
+    expect(await page.locator('ion-menu').count()).toBe(0);
+
+    await button.click();
+    const menu = page.locator('ion-menu[menu-id="main-menu"]');
+    await menu.locator('ion-item', { hasText: 'Benefits' }).waitFor({ state: 'visible' });
+    await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+    // Once there, the menu closes and opens as ever.
+    await menu.locator('ion-item', { hasText: 'Benefits' }).click();
+    await expectShell(page, '/tabs/banefits', 'app-banefits', ['banefits']);
+    await expect.poll(() => menu.isVisible()).toBe(false);
+    await page.locator('app-banefits ion-menu-button').click();
+    await menu.locator('ion-item', { hasText: 'My Art' }).waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows About with the app version', async () => {
     const { page } = await openAppPage(browser, '/tabs/banefits');
     await expectShell(page, '/tabs/banefits', 'app-banefits', ['banefits']);

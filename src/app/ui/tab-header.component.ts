@@ -28,7 +28,8 @@ export type TabHeaderShadow = 'none' | 'soft' | 'standard';
     >
       <ion-toolbar [class.flat]="shadow() !== 'standard'" [attr.style]="toolbarStyle()">
         <ion-buttons slot="start">
-          <ion-menu-button></ion-menu-button>
+          <!-- Shown from the start: the menu itself is made after the first screen. -->
+          <ion-menu-button [autoHide]="false"></ion-menu-button>
         </ion-buttons>
         <ion-title
           ><ng-content select="[tabTitle]">{{ heading() }}</ng-content></ion-title

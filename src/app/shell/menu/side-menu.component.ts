@@ -1,37 +1,47 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { SideMenuContentComponent } from './side-menu-content.component';
-
-/** The id by which the screens' menu buttons (and `MenuController`) reach this menu. */
-export const MAIN_MENU_ID = 'main-menu';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { SideMenuPanelComponent } from './side-menu-panel.component';
 
 /**
  * The side menu that the menu buttons of Home, Inspiration, Benefits and My Art open. It slides
  * in only from its button: a swipe from the edge would fight the drawing screen's panning.
  *
- * The menu itself is there from the start, so that the menu buttons show; what it holds is built
- * once the first screen is up and the browser has a quiet moment, or as the menu starts to open,
- * whichever comes first.
+ * The first screen has no use for the menu, so it is made once the browser has a quiet moment
+ * after it, or at the first press of a menu button, whichever comes first; that press then opens
+ * it. The menu buttons show all along (see `TabHeaderComponent`).
  */
 @Component({
   selector: 'app-side-menu',
-  imports: [IonMenu, SideMenuContentComponent],
+  imports: [SideMenuPanelComponent],
   template: `
-    <ion-menu
-      [menuId]="menuId"
-      contentId="main-content"
-      type="overlay"
-      [swipeGesture]="false"
-      (ionWillOpen)="opening.set(true)"
-    >
-      @defer (on idle; when opening()) {
-        <app-side-menu-content />
-      }
-    </ion-menu>
+    @defer (on idle; when pressed()) {
+      <app-side-menu-panel [openAtOnce]="pressed()" />
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuComponent {
-  protected readonly menuId = MAIN_MENU_ID;
-  protected readonly opening = signal(false);
+  protected readonly pressed = signal(false);
+
+  constructor() {
+    const document = inject(DOCUMENT);
+    const stopWatching = (): void => document.removeEventListener('click', onClick, true);
+    // A menu button asks the toolkit for the menu, which does nothing while there is none: until
+    // the menu is there, the press is taken here instead.
+    const onClick = (event: Event): void => {
+      if (!(event.target instanceof Element) || !event.target.closest('ion-menu-button')) return;
+      stopWatching();
+      if (document.querySelector('ion-menu')) return;
+      event.stopPropagation();
+      this.pressed.set(true);
+    };
+    document.addEventListener('click', onClick, true);
+    inject(DestroyRef).onDestroy(stopWatching);
+  }
 }
