@@ -100,4 +100,32 @@ describe('the drawing screen', () => {
       .evaluate((el) => getComputedStyle(el).transform);
     expect(transform).toBe('matrix(1, 0, 0, 1, 60, 50)');
   });
+
+  it('pans with a drag that starts as the picture comes in, before the screen has made its pan-and-zoom surface', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await servePicture(context, 'assets/jsonimages/animals/06.svg', picture);
+    // The drag is made in the very turn that places the picture: the screen makes its surface
+    // only once a frame with the picture is out.
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const shape = document.querySelector('.imagealian > svg');
+        if (!shape) return;
+        observer.disconnect();
+        const at = (x: number, y: number) => ({ bubbles: true, clientX: x, clientY: y });
+        shape.dispatchEvent(new PointerEvent('pointerdown', { ...at(200, 400), pointerId: 1 }));
+        shape.dispatchEvent(new MouseEvent('mousedown', { ...at(200, 400), buttons: 1 }));
+        for (let step = 1; step <= 5; step++) {
+          const move = at(200 + 12 * step, 400 + 10 * step);
+          document.dispatchEvent(new MouseEvent('mousemove', { ...move, buttons: 1 }));
+        }
+        document.dispatchEvent(new MouseEvent('mouseup', at(260, 450)));
+        document.dispatchEvent(new PointerEvent('pointerup', { ...at(260, 450), pointerId: 1 }));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const { page } = await openAppPage(context, drawing('animals', 'animals06'));
+    await page.locator('.imagealian > svg').waitFor();
+    await expect
+      .poll(() => page.locator('.imagealian').evaluate((el) => getComputedStyle(el).transform))
+      .toBe('matrix(1, 0, 0, 1, 60, 50)');
+  });
 });

@@ -45,7 +45,10 @@ import { TapGuard, installTapGuard } from '../tap-guard';
 import { DrawingSession } from './drawing-session';
 import { ScreenBack } from '../../ui/screen-back';
 
-/** How long the palette's further groups wait for the picture at most before they are built. */
+/**
+ * How long the palette's further groups and the pan-and-zoom surface wait for the picture at most
+ * before they are made.
+ */
 const PALETTE_BUILD_AT_LATEST_MS = 1000;
 
 @Component({
@@ -165,9 +168,13 @@ export class DrawingpagePage implements OnInit, OnDestroy {
           container.innerHTML = markup;
           this.keyboard?.forget();
         },
-        // The palette's other groups are built once the picture is in (and the carousel started,
-        // once the frame with the picture is out).
-        loaded: () => requestAnimationFrame(() => setTimeout(() => this.buildPalette())),
+        // The pan-and-zoom surface is made, and the palette's other groups are built (and the
+        // carousel started), once the frame with the picture is out.
+        loaded: () =>
+          requestAnimationFrame(() => {
+            setTimeout(() => this.installPanZoom());
+            setTimeout(() => this.buildPalette());
+          }),
         caughtUp: () => this.fillAgainWhatWasAway(),
       },
       this.galleryid,
@@ -184,8 +191,11 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     );
     void this.detailsgallery();
     // A store that keeps the picture waiting (another tab holding it) must not keep the rest of
-    // the palette waiting too.
-    this.paletteAtLatest = setTimeout(() => this.buildPalette(), PALETTE_BUILD_AT_LATEST_MS);
+    // the palette, or the surface, waiting too.
+    this.paletteAtLatest = setTimeout(() => {
+      this.installPanZoom();
+      this.buildPalette();
+    }, PALETTE_BUILD_AT_LATEST_MS);
     const picture = this.picture().nativeElement;
     const area = this.drawingArea().nativeElement;
     // Listened to directly: a tap changes nothing that the template shows.
@@ -194,20 +204,29 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.announcer = new LiveAnnouncer(this.liveRegion().nativeElement);
     this.keyboard = new PictureKeyboard(area, picture, this.focusRing().nativeElement, {
       fill: (region) => this.fillElement(region),
-      moveBy: (dx, dy) => this.panZoom?.moveBy(dx, dy, false),
+      moveBy: (dx, dy) => this.installPanZoom()?.moveBy(dx, dy, false),
     });
     this.host.nativeElement.addEventListener('keydown', this.onKeyDown);
-    // The pan-and-zoom surface measures the page as it starts. Once the screen's first frame is
-    // out there is nothing left to lay out for that, and a finger is only now on its way.
-    requestAnimationFrame(() => setTimeout(() => this.installPanZoom()));
+    // The pan-and-zoom surface measures the page as it starts: it is made once the picture is
+    // shown (see `loaded`), when there is nothing left to lay out for that, or by a press on the
+    // screen that comes first. That is caught on its way down, so the surface's own listeners
+    // see the press itself and the mouse and touch events that follow it.
+    this.host.nativeElement.addEventListener('pointerdown', this.onFirstPress, { capture: true });
   }
 
-  private installPanZoom(): void {
-    if (this.destroyed || this.panZoom) return;
+  private readonly onFirstPress = (): void => void this.installPanZoom();
+
+  /** Makes the pan-and-zoom surface, unless it is there already; returns it. */
+  private installPanZoom(): PanZoom | undefined {
+    if (this.destroyed || this.panZoom) return this.panZoom;
+    this.host.nativeElement.removeEventListener('pointerdown', this.onFirstPress, {
+      capture: true,
+    });
     const panZoom = makePanZoom(this.picture().nativeElement);
     this.removeGestureLayer = installGestureLayer(this.drawingArea().nativeElement, panZoom);
     panZoom.on('transform', () => this.keyboard?.follow());
     this.panZoom = panZoom;
+    return panZoom;
   }
 
   ionViewWillEnter(): void {
@@ -228,6 +247,9 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     for (const stop of this.stopWatching) stop();
     clearTimeout(this.paletteAtLatest);
     this.picture().nativeElement.removeEventListener('click', this.onPictureTap);
+    this.host.nativeElement.removeEventListener('pointerdown', this.onFirstPress, {
+      capture: true,
+    });
     this.removeGestureLayer?.();
     this.panZoom?.dispose();
     this.tapGuard?.remove();
