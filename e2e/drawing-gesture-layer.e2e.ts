@@ -12,6 +12,12 @@ const willChange = (page: Page): Promise<string> =>
   page.locator('.imagealian').evaluate((el) => getComputedStyle(el).willChange);
 const transform = (page: Page): Promise<string> =>
   page.locator('.imagealian').evaluate((el) => el.style.transform);
+/** The transform the picture is drawn with, and the animations running on it. */
+const shown = (page: Page): Promise<{ transform: string; animations: number }> =>
+  page.locator('.imagealian').evaluate((el) => ({
+    transform: getComputedStyle(el).transform,
+    animations: el.getAnimations().length,
+  }));
 
 function touches(cdp: CDPSession) {
   return (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
@@ -49,8 +55,11 @@ describe('the picture while it is moved', () => {
     await touch('touchStart', [at]);
     for (let i = 1; i <= 4; i++) await touch('touchMove', [{ x: at.x + 10 * i, y: at.y }]);
     await expect.poll(() => willChange(page)).toBe('transform');
+    // Drawn where the pan-and-zoom surface puts it: what holds the layer adds no movement.
+    expect((await shown(page)).transform).toBe(await transform(page));
     await touch('touchEnd', []);
     await expect.poll(() => willChange(page)).toBe('auto');
+    expect(await shown(page)).toEqual({ transform: await transform(page), animations: 0 });
     const moved = await transform(page);
     expect(moved).toMatch(/^matrix/);
     expect(moved).not.toBe('matrix(1, 0, 0, 1, 0, 0)');
@@ -61,8 +70,10 @@ describe('the picture while it is moved', () => {
     for (let i = 1; i <= 4; i++) await touch('touchMove', pair(20 + 10 * i));
     await expect.poll(() => willChange(page)).toBe('transform');
     expect(await transform(page)).not.toBe(moved);
+    expect((await shown(page)).transform).toBe(await transform(page));
     await touch('touchEnd', []);
     await expect.poll(() => willChange(page)).toBe('auto');
+    expect((await shown(page)).animations).toBe(0);
     expect(await page.locator('.imagealian').getAttribute('style')).toContain('fill:');
 
     // A mouse drag too.

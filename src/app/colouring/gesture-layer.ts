@@ -7,6 +7,15 @@ import { PanZoom } from 'panzoom';
 export const GESTURE_LAYER_CLASS = 'gesture-layer';
 
 /**
+ * A transform animation that adds nothing to the picture's own transform. Held paused while a
+ * gesture runs, it marks the transform as animated: the browser then hands each new transform
+ * straight to the compositor, instead of working out the page's layers (and gathering every
+ * shape's hit-test data) again at every move.
+ */
+const ADDS_NOTHING: Keyframe[] = [{ transform: 'none' }, { transform: 'none' }];
+const HELD: KeyframeAnimationOptions = { duration: 1000, composite: 'add' };
+
+/**
  * Keeps the picture on a compositor layer of its own while a drag or pinch moves it: the browser
  * then only moves the layer's raster, instead of painting and rasterising every shape of the
  * picture on each move. When the last pointer lifts the layer goes, and the picture is drawn
@@ -15,16 +24,26 @@ export const GESTURE_LAYER_CLASS = 'gesture-layer';
  * The state lives on the surface, not on the moving element: a fill of the picture's container
  * rewrites that element's style (and a pan-and-zoom library writes its transform there).
  */
-export function installGestureLayer(surface: HTMLElement, panZoom: PanZoom): () => void {
+export function installGestureLayer(
+  surface: HTMLElement,
+  picture: HTMLElement,
+  panZoom: PanZoom,
+): () => void {
   const doc = surface.ownerDocument;
   const down = new Set<number>();
+  let held: Animation | undefined;
 
+  const release = (): void => {
+    surface.classList.remove(GESTURE_LAYER_CLASS);
+    held?.cancel();
+    held = undefined;
+  };
   const onDown = (e: PointerEvent): void => {
     down.add(e.pointerId);
   };
   const onUp = (e: PointerEvent): void => {
     down.delete(e.pointerId);
-    if (down.size === 0) surface.classList.remove(GESTURE_LAYER_CLASS);
+    if (down.size === 0) release();
   };
   // Only a transform while a pointer is down is a gesture; the screen's own moves (keeping the
   // position after a fill of the container) are not.
@@ -32,6 +51,8 @@ export function installGestureLayer(surface: HTMLElement, panZoom: PanZoom): () 
     // Checked first: writing the class again on every move would restyle the surface each time.
     if (down.size > 0 && !surface.classList.contains(GESTURE_LAYER_CLASS)) {
       surface.classList.add(GESTURE_LAYER_CLASS);
+      held = picture.animate(ADDS_NOTHING, HELD);
+      held.pause();
     }
   };
 
@@ -45,6 +66,6 @@ export function installGestureLayer(surface: HTMLElement, panZoom: PanZoom): () 
     doc.removeEventListener('pointerup', onUp, options);
     doc.removeEventListener('pointercancel', onUp, options);
     panZoom.off('transform', onTransform);
-    surface.classList.remove(GESTURE_LAYER_CLASS);
+    release();
   };
 }

@@ -223,7 +223,11 @@ export class DrawingpagePage implements OnInit, OnDestroy {
       capture: true,
     });
     const panZoom = makePanZoom(this.picture().nativeElement);
-    this.removeGestureLayer = installGestureLayer(this.drawingArea().nativeElement, panZoom);
+    this.removeGestureLayer = installGestureLayer(
+      this.drawingArea().nativeElement,
+      this.picture().nativeElement,
+      panZoom,
+    );
     panZoom.on('transform', () => this.keyboard?.follow());
     this.panZoom = panZoom;
     return panZoom;
