@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { listenPassivelyTo } from './pan-zoom';
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { listenPassivelyTo, measureOncePerTouch } from './pan-zoom';
 
 /** Notes the options each listener is added with. */
 class AddedListeners extends EventTarget {
@@ -26,5 +27,45 @@ describe('listeners made passive', () => {
     listenPassivelyTo(target, new Set(['wheel', 'touchstart']));
     target.addEventListener(type, () => undefined, given);
     expect(target.options).toEqual([added]);
+  });
+});
+
+/** A touch event with `down` fingers on the screen, `changed` of them this event's own. */
+function touchEvent(type: string, down: number, changed: number): Event {
+  const event = new Event(type, { bubbles: true });
+  const list = (n: number) => ({ length: n });
+  return Object.assign(event, { touches: list(down), changedTouches: list(changed) });
+}
+
+describe("the surface's box during a touch", () => {
+  it('is measured once per gesture, and on every ask outside one', () => {
+    const surface = document.createElement('div');
+    document.body.append(surface);
+    const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const stop = measureOncePerTouch(surface);
+    const asked = (times: number): number => {
+      for (let i = 0; i < times; i++) surface.getBoundingClientRect();
+      return measure.mock.calls.length;
+    };
+
+    expect(asked(2)).toBe(2);
+    surface.dispatchEvent(touchEvent('touchstart', 1, 1));
+    expect(asked(3)).toBe(3);
+    // A second finger joins the same gesture.
+    surface.dispatchEvent(touchEvent('touchstart', 2, 1));
+    document.dispatchEvent(touchEvent('touchend', 1, 1));
+    expect(asked(2)).toBe(3);
+    // A resize mid-gesture measures again.
+    window.dispatchEvent(new Event('resize'));
+    expect(asked(2)).toBe(4);
+    document.dispatchEvent(touchEvent('touchend', 0, 1));
+    expect(asked(2)).toBe(6);
+    // The next gesture measures afresh.
+    surface.dispatchEvent(touchEvent('touchstart', 1, 1));
+    expect(asked(2)).toBe(7);
+    document.dispatchEvent(touchEvent('touchcancel', 0, 1));
+    stop();
+    surface.dispatchEvent(touchEvent('touchstart', 1, 1));
+    expect(asked(2)).toBe(9);
   });
 });

@@ -1,4 +1,4 @@
-import panzoom, { PanZoom } from 'panzoom';
+import panzoom, { PanZoom, PanZoomController, Transform } from 'panzoom';
 
 const MIN_SCALE = 0.125;
 const MAX_SCALE = 10;
@@ -20,8 +20,11 @@ const NEVER_CANCELLED = new Set(['wheel', 'touchstart']);
  */
 export function makePanZoom(content: HTMLElement): PanZoom {
   const surface = content.parentElement;
-  if (surface) listenPassivelyTo(surface, NEVER_CANCELLED);
-  return panzoom(content, {
+  if (!surface) throw new Error('the picture has no surface to move on');
+  listenPassivelyTo(surface, NEVER_CANCELLED);
+  const stopMeasuring = measureOncePerTouch(surface);
+  const panZoom = panzoom(content, {
+    controller: transformOnly(surface, content),
     minZoom: MIN_SCALE,
     maxZoom: MAX_SCALE,
     initialZoom: 1,
@@ -35,6 +38,70 @@ export function makePanZoom(content: HTMLElement): PanZoom {
     // Keys belong to the keyboard's move between regions.
     filterKey: () => true,
   });
+  const dispose = panZoom.dispose;
+  panZoom.dispose = () => {
+    dispose();
+    stopMeasuring();
+  };
+  return panZoom;
+}
+
+/**
+ * Moves `content` by its transform alone. Its transform origin is the top left corner, set by the
+ * style sheet; the library's own controller writes the origin again at every move.
+ */
+function transformOnly(owner: HTMLElement, content: HTMLElement): PanZoomController {
+  return {
+    getOwner: () => owner,
+    applyTransform: ({ scale, x, y }: Transform) => {
+      content.style.transform = `matrix(${scale}, 0, 0, ${scale}, ${x}, ${y})`;
+    },
+    // Only read for bounds and centring, which are off; as the library's own controller gives it.
+    getBBox: () => ({ left: 0, top: 0, width: content.clientWidth, height: content.clientHeight }),
+  } as PanZoomController;
+}
+
+/**
+ * The pan-and-zoom library asks for the surface's box at every touch move. The surface is fixed
+ * to the screen, so while fingers are down its box is measured once, at the first touch, and
+ * handed out again after that; a resize measures afresh. Returns what undoes it.
+ */
+export function measureOncePerTouch(surface: HTMLElement): () => void {
+  const doc = surface.ownerDocument;
+  const measure = surface.getBoundingClientRect.bind(surface);
+  let box: DOMRect | undefined;
+  let touching = false;
+  const forget = (): void => {
+    box = undefined;
+  };
+  surface.getBoundingClientRect = (): DOMRect => {
+    if (!touching) return measure();
+    box ??= measure();
+    return box;
+  };
+  const onStart = (e: TouchEvent): void => {
+    // Measured afresh for each gesture, at its first finger.
+    if (e.touches.length === e.changedTouches.length) forget();
+    touching = true;
+  };
+  const onEnd = (e: TouchEvent): void => {
+    if (e.touches.length > 0) return;
+    touching = false;
+    forget();
+  };
+  const win = doc.defaultView;
+  const options = { capture: true, passive: true } as const;
+  surface.addEventListener('touchstart', onStart, options);
+  doc.addEventListener('touchend', onEnd, options);
+  doc.addEventListener('touchcancel', onEnd, options);
+  win?.addEventListener('resize', forget, options);
+  return () => {
+    surface.removeEventListener('touchstart', onStart, options);
+    doc.removeEventListener('touchend', onEnd, options);
+    doc.removeEventListener('touchcancel', onEnd, options);
+    win?.removeEventListener('resize', forget, options);
+    delete (surface as Partial<HTMLElement>).getBoundingClientRect;
+  };
 }
 
 /** From now on, listeners for `types` added to `element` are added as passive. */
