@@ -38,15 +38,49 @@ function shownGroups(page: Page): Promise<string[]> {
   });
 }
 
-/** A horizontal swipe across the footer: 'forward' brings the next group in from the right. */
-async function swipe(page: Page, direction: 'forward' | 'back'): Promise<void> {
+/** One finger moved in steps from `from` to `to` and lifted, as a touch screen sends it. */
+async function fingerDrag(page: Page, from: Point, to: Point): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (k: number) => [
+    { x: from.x + ((to.x - from.x) * k) / 8, y: from.y + ((to.y - from.y) * k) / 8 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let k = 1; k <= 8; k++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A horizontal swipe across the footer, with the mouse or a finger: 'forward' brings the next
+ * group in from the right.
+ */
+async function swipe(
+  page: Page,
+  direction: 'forward' | 'back',
+  by: 'mouse' | 'finger' = 'mouse',
+): Promise<void> {
   const footer = (await page.locator('app-drawingpage ion-footer').boundingBox())!;
   const y = footer.y + footer.height / 2;
   const [from, to] = direction === 'forward' ? [0.85, 0.15] : [0.15, 0.85];
-  await page.mouse.move(footer.x + footer.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(footer.x + footer.width * to, y, { steps: 8 });
-  await page.mouse.up();
+  if (by === 'finger') {
+    await fingerDrag(
+      page,
+      { x: footer.x + footer.width * from, y },
+      { x: footer.x + footer.width * to, y },
+    );
+  } else {
+    await page.mouse.move(footer.x + footer.width * from, y);
+    await page.mouse.down();
+    await page.mouse.move(footer.x + footer.width * to, y, { steps: 8 });
+    await page.mouse.up();
+  }
   await page.waitForFunction(
     () =>
       (document.querySelector('app-palette .swiper') as Carousel | null)?.swiper?.animating ===
@@ -85,6 +119,23 @@ describe('the palette footer', () => {
 
     // Swiping picks nothing and moves no mark.
     expect(await marks(page)).toEqual(['Cyan, Primary, colour 2 of 13']);
+    expect(errors).toEqual([]);
+  });
+
+  it('follows a finger, before and after a drag of the picture', async () => {
+    const { page, errors } = await drawing();
+    await swipe(page, 'forward', 'finger');
+    expect(await shownGroups(page)).toEqual([PALETTE[1].label]);
+    const area = (await page.locator('app-drawingpage .drawingcontainer').boundingBox())!;
+    const centre = { x: area.x + area.width / 2, y: area.y + area.height / 3 };
+    await fingerDrag(page, centre, { x: centre.x + 60, y: centre.y + 40 });
+    expect(await page.locator('.imagealian').evaluate((el) => el.style.transform)).toMatch(
+      /^matrix/,
+    );
+    // The drag moved the picture only.
+    expect(await shownGroups(page)).toEqual([PALETTE[1].label]);
+    await swipe(page, 'back', 'finger');
+    expect(await shownGroups(page)).toEqual([PALETTE[0].label]);
     expect(errors).toEqual([]);
   });
 

@@ -39,6 +39,7 @@ export class PaletteView {
   private readonly swatches: (HTMLButtonElement[] | undefined)[] = [];
   private tabStop: SwatchPlace = START_MARK;
   private carousel?: Swiper;
+  private stopListening?: () => void;
 
   constructor(
     private readonly doc: Document,
@@ -153,6 +154,7 @@ export class PaletteView {
         transitionEnd: () => events.slid(),
       },
     });
+    this.stopListening = movesHeardOnlyWhilePressed(this.carousel, this.root);
   }
 
   get started(): boolean {
@@ -172,8 +174,68 @@ export class PaletteView {
   }
 
   destroy(): void {
+    this.stopListening?.();
     this.carousel?.destroy(true, false);
   }
+}
+
+/**
+ * The carousel follows pointer and touch moves on the whole document, and does nothing with them
+ * unless the press began on the carousel. Its move listeners are taken off between its own
+ * presses, so that a drag or pinch of the picture does not call into the carousel at every move;
+ * they are back as a press on the carousel begins, before the carousel handles that press.
+ * Returns what stops the watching.
+ */
+export function movesHeardOnlyWhilePressed(carousel: Swiper, root: HTMLElement): () => void {
+  const doc = root.ownerDocument;
+  // Bound by the carousel as it starts; it adds it for both moves, in the bubbling phase.
+  const onMove = (carousel as unknown as { onTouchMove?: EventListener }).onTouchMove;
+  if (!onMove) return () => undefined;
+  const pressing = new Set<string>();
+  let hearing = true;
+  const hear = (on: boolean): void => {
+    if (on === hearing || (on && carousel.destroyed)) return;
+    hearing = on;
+    const change = on ? doc.addEventListener.bind(doc) : doc.removeEventListener.bind(doc);
+    const options = { passive: false, capture: false };
+    change('touchmove', onMove, options);
+    change('pointermove', onMove, options);
+  };
+  const onPointerDown = (e: PointerEvent): void => {
+    pressing.add(`p${e.pointerId}`);
+    hear(true);
+  };
+  const onTouchStart = (e: TouchEvent): void => {
+    for (const t of Array.from(e.changedTouches)) pressing.add(`t${t.identifier}`);
+    hear(true);
+  };
+  const onPointerUp = (e: PointerEvent): void => {
+    if (pressing.delete(`p${e.pointerId}`) && pressing.size === 0) hear(false);
+  };
+  const onTouchEnd = (e: TouchEvent): void => {
+    let ended = false;
+    for (const t of Array.from(e.changedTouches))
+      ended = pressing.delete(`t${t.identifier}`) || ended;
+    if (ended && pressing.size === 0) hear(false);
+  };
+  const early = { capture: true, passive: true } as const;
+  // Ends are heard after the carousel's own end handlers, which it adds in the bubbling phase.
+  const late = false;
+  root.addEventListener('pointerdown', onPointerDown, early);
+  root.addEventListener('touchstart', onTouchStart, early);
+  doc.addEventListener('pointerup', onPointerUp, late);
+  doc.addEventListener('pointercancel', onPointerUp, late);
+  doc.addEventListener('touchend', onTouchEnd, late);
+  doc.addEventListener('touchcancel', onTouchEnd, late);
+  hear(false);
+  return () => {
+    root.removeEventListener('pointerdown', onPointerDown, early);
+    root.removeEventListener('touchstart', onTouchStart, early);
+    doc.removeEventListener('pointerup', onPointerUp, late);
+    doc.removeEventListener('pointercancel', onPointerUp, late);
+    doc.removeEventListener('touchend', onTouchEnd, late);
+    doc.removeEventListener('touchcancel', onTouchEnd, late);
+  };
 }
 
 function isPlace(a: SwatchPlace, b: SwatchPlace): boolean {
