@@ -4,18 +4,21 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppAssets } from '../platform/assets';
 import { GALLERY_FILES } from './gallery-files';
 import { GalleryLoader } from './gallery-loader';
+import { GALLERY_READS_OFF_THREAD, GalleryReadsOffThread } from './gallery-reads-off-thread';
 
 const [[ID], [OTHER]] = GALLERY_FILES;
 
 function loaderReading(
   readJson: (path: string) => Promise<unknown>,
   readText: (path: string) => Promise<string> = async (path) => `<svg>${path}</svg>`,
+  offThread?: GalleryReadsOffThread,
 ) {
   const read = vi.fn(readJson);
   const readFile = vi.fn(readText);
   const injector = Injector.create({
     providers: [
       { provide: AppAssets, useValue: { readJson: read, readText: readFile } },
+      { provide: GALLERY_READS_OFF_THREAD, useValue: offThread },
       GalleryLoader,
     ],
   });
@@ -106,6 +109,62 @@ describe('GalleryLoader', () => {
       loader.readAhead(ID);
       await settled();
       expect(readFile).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('off the main thread', () => {
+    /** A reader whose gallery answers with `gallery` and whose pictures answer `off:<path>`. */
+    function reader(gallery: Promise<unknown>) {
+      const pictures = vi.fn(async (imageurl: string) => `off:${imageurl}`);
+      const read = vi.fn(() => ({ gallery, picture: pictures }));
+      return { offThread: { read }, read, pictures };
+    }
+
+    it('takes an unread gallery and its pictures from the reader', async () => {
+      const off = reader(Promise.resolve(galleryOf(ID, 'a.svg')));
+      const { loader, read, readFile } = loaderReading(
+        async () => galleryOf(ID),
+        undefined,
+        off.offThread,
+      );
+      loader.readAhead(ID);
+      await settled();
+      expect((await loader.loadGallery(ID)).images).toHaveLength(1);
+      expect(await loader.loadPictureMarkup('a.svg')).toBe('off:a.svg');
+      expect(read).not.toHaveBeenCalled();
+      expect(readFile).not.toHaveBeenCalled();
+    });
+
+    it('reads a gallery already read on the main thread, pictures too', async () => {
+      const off = reader(Promise.resolve(galleryOf(ID, 'elsewhere.svg')));
+      const { loader, readFile } = loaderReading(
+        async () => galleryOf(ID, 'a.svg'),
+        undefined,
+        off.offThread,
+      );
+      await loader.loadGallery(ID);
+      loader.readAhead(ID);
+      await settled();
+      expect(await loader.loadPictureMarkup('a.svg')).toBe('<svg>a.svg</svg>');
+      expect(off.read).not.toHaveBeenCalled();
+      expect(readFile).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['fails', () => Promise.reject(new Error('offline')), 'offline'],
+      ['is no gallery', () => Promise.resolve({}), 'is not a gallery'],
+    ])('keeps no gallery that %s, and reads it again', async (_, answerWith, message) => {
+      const answer = answerWith();
+      const { loader, read } = loaderReading(
+        async () => galleryOf(ID),
+        undefined,
+        reader(answer).offThread,
+      );
+      loader.readAhead(ID);
+      await expect(loader.loadGallery(ID)).rejects.toThrow(message);
+      await settled();
+      expect((await loader.loadGallery(ID)).images).toEqual([]);
+      expect(read).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppAssets } from '../platform/assets';
 import { Gallery } from './gallery';
 import { galleryFilePath } from './gallery-lookup';
+import { GALLERY_READS_OFF_THREAD, GalleryRead } from './gallery-reads-off-thread';
 
 /**
  * Reads galleries and their pictures from the app's assets. A gallery's data file is part of the
@@ -12,34 +13,40 @@ import { galleryFilePath } from './gallery-lookup';
 @Injectable({ providedIn: 'root' })
 export class GalleryLoader {
   private readonly assets = inject(AppAssets);
+  private readonly offThread = inject(GALLERY_READS_OFF_THREAD);
   private readonly galleries = new Map<string, Promise<Gallery>>();
   /** Picture files read ahead for the gallery about to be shown, by path; each handed out once. */
   private readonly picturesAhead = new Map<string, Promise<string>>();
   private aheadFor = 0;
 
   loadGallery(galleryId: string): Promise<Gallery> {
-    let gallery = this.galleries.get(galleryId);
-    if (!gallery) {
-      gallery = this.readGallery(galleryId);
-      this.galleries.set(galleryId, gallery);
-      gallery.catch(() => this.galleries.delete(galleryId));
-    }
-    return gallery;
+    return this.galleries.get(galleryId) ?? this.keep(galleryId, this.readGallery(galleryId));
   }
 
   /**
    * Starts reading a gallery's data file and then every picture's file, for a screen that is
    * about to show them: the next `loadPictureMarkup` of each file takes its read under way. Only
-   * the latest gallery's files are kept. Failures are left to whoever takes the read.
+   * the latest gallery's files are kept. Failures are left to whoever takes the read. A gallery
+   * not read yet is read off the main thread where that can be done, its pictures right behind
+   * its data file, so that neither waits for the main thread to be free.
    */
   readAhead(galleryId: string): void {
     const turn = ++this.aheadFor;
     this.picturesAhead.clear();
+    const path = galleryFilePath(galleryId);
+    let offThread: GalleryRead | undefined;
+    if (path && this.offThread && !this.galleries.has(galleryId)) {
+      offThread = this.offThread.read(path);
+      void this.keep(
+        galleryId,
+        offThread.gallery.then((gallery) => checkedGallery(path, gallery)),
+      );
+    }
     this.loadGallery(galleryId).then(
       (gallery) => {
         if (turn !== this.aheadFor) return;
         for (const { imageurl } of gallery.images) {
-          const read = this.assets.readText(imageurl);
+          const read = offThread?.picture(imageurl) ?? this.assets.readText(imageurl);
           read.catch(() => undefined);
           this.picturesAhead.set(imageurl, read);
         }
@@ -55,11 +62,25 @@ export class GalleryLoader {
     return ahead;
   }
 
+  /** Keeps `gallery` to be handed out again, unless its read fails. */
+  private keep(galleryId: string, gallery: Promise<Gallery>): Promise<Gallery> {
+    this.galleries.set(galleryId, gallery);
+    gallery.catch(() => {
+      if (this.galleries.get(galleryId) === gallery) this.galleries.delete(galleryId);
+    });
+    return gallery;
+  }
+
   private async readGallery(galleryId: string): Promise<Gallery> {
     const path = galleryFilePath(galleryId);
     if (!path) throw new Error(`unknown gallery "${galleryId}"`);
-    const gallery = await this.assets.readJson<Gallery>(path);
-    if (!gallery || !Array.isArray(gallery.images)) throw new Error(`${path} is not a gallery`);
-    return gallery;
+    return checkedGallery(path, await this.assets.readJson<unknown>(path));
   }
+}
+
+function checkedGallery(path: string, gallery: unknown): Gallery {
+  if (!gallery || !Array.isArray((gallery as Partial<Gallery>).images)) {
+    throw new Error(`${path} is not a gallery`);
+  }
+  return gallery as Gallery;
 }
