@@ -120,6 +120,57 @@ describe('start-up', () => {
   });
 });
 
+describe("Home's tiles", () => {
+  const galleries = (page: Page): Promise<string[]> =>
+    page
+      .locator('app-tab1 .tilegrid .tile')
+      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-galleryid') ?? ''));
+
+  it.each([
+    ['a phone', { width: 390, height: 844 }],
+    ['a tall phone', { width: 360, height: 900 }],
+  ])(
+    'on %s: those in view come first, the rest of the segment at a quiet moment',
+    async (_, viewport) => {
+      const context = await phoneContext({ viewport });
+      // The quiet moment comes only when the test says so.
+      await context.addInitScript(() => {
+        const waiting: (() => void)[] = [];
+        window.requestIdleCallback = (run) => waiting.push(() => run({} as IdleDeadline));
+        (window as { idleNow?: () => void }).idleNow = () => waiting.splice(0).forEach((f) => f());
+      });
+      const { page, errors } = await openAppPage(context, '/tabs/tab1');
+      await page.locator('app-tab1 .tile').first().waitFor();
+      const first = await galleries(page);
+      expect(first.length).toBeLessThan(16);
+      // no gap in view: the last tile built reaches below the display
+      const lastBottom = await page
+        .locator('app-tab1 .tile')
+        .last()
+        .evaluate((t) => t.getBoundingClientRect().bottom);
+      expect(lastBottom).toBeGreaterThan(viewport.height);
+
+      await page.evaluate(() => (window as { idleNow?: () => void }).idleNow?.());
+      await expect.poll(async () => (await galleries(page)).length).toBe(16);
+      expect((await galleries(page)).slice(0, first.length)).toEqual(first);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('shows the whole of another segment at once', async () => {
+    const context = await phoneContext();
+    await context.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    const { page } = await openAppPage(context, '/tabs/tab1');
+    await page.locator('app-tab1 .tile').first().waitFor();
+    await page.locator('app-tab1 ion-segment-button[value="all"]').click();
+    await expect.poll(async () => (await galleries(page)).length).toBe(65);
+    await context.close();
+  });
+});
+
 describe('the tab bar', () => {
   const TABS = [
     {

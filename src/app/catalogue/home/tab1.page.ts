@@ -23,6 +23,7 @@ import { adUnitsFor } from '../../platform/ads/ad-units';
 import { DeviceInfo } from '../../platform/device';
 import { CONFIRM_KEY, MYART_BACK_KEY, TransientStore } from '../../platform/key-value';
 import { logDebug } from '../../platform/log';
+import { firstScreenTileCount } from './first-screen-tiles';
 import { HomeSegment, SEGMENT_TILES } from './gallery-tiles';
 
 const SEGMENTS: readonly HomeSegment[] = ['new', 'all', 'popular'];
@@ -49,12 +50,18 @@ export class Tab1Page implements OnInit {
   protected readonly eagerTiles = EAGER_TILES;
   readonly headertab = signal<HomeSegment>('new');
   /**
+   * How many tiles the grid has: as the screen opens, those that can be in view; the rest follow
+   * at the browser's next quiet moment, or at once when another segment is chosen.
+   */
+  private readonly tileCount = signal(firstScreenTileCount(innerWidth, innerHeight));
+  /**
    * The selected segment's grid, as a one-item list so that the template can key the whole grid
    * by its segment: another segment builds its grid anew rather than reshuffling this one.
    */
   protected readonly grids = computed(() => {
     const segment = this.headertab();
-    return [{ segment, tiles: SEGMENT_TILES[segment], sticker: segment === 'new' }];
+    const tiles = SEGMENT_TILES[segment].slice(0, this.tileCount());
+    return [{ segment, tiles, sticker: segment === 'new' }];
   });
 
   constructor() {
@@ -62,6 +69,12 @@ export class Tab1Page implements OnInit {
   }
 
   ngOnInit(): void {
+    const buildTheRest = (): void => this.tileCount.set(Infinity);
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(buildTheRest, { timeout: 2000 });
+    } else {
+      setTimeout(buildTheRest, 0);
+    }
     // One interstitial per Home screen; every tile tap afterwards only asks for it to be shown.
     this.device
       .ready()
@@ -77,7 +90,9 @@ export class Tab1Page implements OnInit {
   }
 
   segmentChanged(value: unknown): void {
-    if (isSegment(value)) this.headertab.set(value);
+    if (!isSegment(value)) return;
+    this.tileCount.set(Infinity);
+    this.headertab.set(value);
   }
 
   /** A tap on a gallery tile. The interstitial is never waited for. */
