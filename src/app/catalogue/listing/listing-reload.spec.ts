@@ -171,6 +171,26 @@ describe('listing reloads', () => {
     expect(h.shown()).toEqual([]);
   });
 
+  it('asks the store while the indicator goes up, and fills the grid only once it is up', async () => {
+    const h = harness();
+    const up = pending<{ dismiss(): unknown }>();
+    h.steps.presentLoading = () => up.promise;
+    void h.reloads.reload('african');
+    await settle();
+    h.calls.gallery[0].resolve(GALLERY);
+    await settle();
+    h.calls.saves[0].resolve();
+    await settle();
+    expect(h.calls.lookups.map((l) => l.imageid)).toEqual(['african01', 'african02', 'african03']);
+    h.calls.lookups.forEach((l) => l.answer.resolve([]));
+    await settle();
+    expect(h.shown()).toBeUndefined();
+    up.resolve({ dismiss: h.dismissed });
+    await settle();
+    expect(h.shown()).toEqual(GALLERY.images.map((i, n) => [i.imageid, P[n]]));
+    expect(h.dismissed).toHaveBeenCalledTimes(1);
+  });
+
   it('serves the next reload of the gallery from the files read ahead, and only that one', async () => {
     const h = harness();
     const warmed = vi.fn();

@@ -77,23 +77,45 @@ export class ListingReloads {
     const current = () => reload === this.latest;
     const files = this.ahead?.galleryId === galleryId ? this.ahead : this.read(galleryId);
     this.ahead = undefined;
-    // The files load while the indicator goes up; the grid changes only once it has been up.
+    // The files load, and the store is asked, while the indicator goes up; the grid changes only
+    // once it has been up.
+    const lookedUp = files.gallery.then((gallery) =>
+      gallery && current() ? this.lookUp(current, gallery, files) : undefined,
+    );
+    lookedUp.catch(() => undefined);
     const loading = await this.steps.presentLoading();
     this.steps.warmUpStore?.();
     const gallery = await files.gallery;
     void loading.dismiss();
     if (!gallery || !current()) return;
     this.entries.set([]);
+    const found = await lookedUp;
+    if (!found || !current()) return;
+    const order = gallery.images.map((image) => image.imageid);
+    this.entries.update((entries) =>
+      found.reduce<readonly ListingEntry[]>(
+        (list, entry) => (entry ? insertInFileOrder(list, entry, order) : list),
+        entries ?? [],
+      ),
+    );
+  }
+
+  /** Every picture's cell as the store has it, once the saves under way have landed. */
+  private async lookUp(
+    current: () => boolean,
+    gallery: Gallery,
+    files: GalleryFiles,
+  ): Promise<(ListingEntry | undefined)[] | undefined> {
     // A fill made just before the way back here may still be on its way into the store; read
     // after it, or the picture would show as it was before that fill.
     await this.steps.savesSettled();
-    if (!current()) return;
+    if (!current()) return undefined;
     const order = gallery.images.map((image) => image.imageid);
     // Issued together, while the pictures' files may still be arriving: the store answers them
     // one at a time, in this order, within moments of one another. The cells go in together once
     // the last has answered: every answer that lands after the grid's last render would
     // otherwise cost the whole grid another style, layout and paint pass.
-    const found = await Promise.all(
+    return Promise.all(
       gallery.images.map((image, position) =>
         this.entryFor(
           current,
@@ -102,13 +124,6 @@ export class ListingReloads {
           files.pictures.then((pristine) => pristine[position]),
           order,
         ),
-      ),
-    );
-    if (!current()) return;
-    this.entries.update((entries) =>
-      found.reduce<readonly ListingEntry[]>(
-        (list, entry) => (entry ? insertInFileOrder(list, entry, order) : list),
-        entries ?? [],
       ),
     );
   }
