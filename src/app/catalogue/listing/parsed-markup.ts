@@ -26,8 +26,8 @@ export function browserBackgroundTasks(): BackgroundTasks {
  * it costs; done in the main thread's spare moments while the store is still to answer (its
  * replies go first), it leaves less to the frame that shows the cells, which then take the parsed
  * nodes instead of parsing the text again. A file not parsed by then is parsed by its cell as
- * before. The nodes are what setting the cell's `innerHTML` to the same text gives: the same
- * parser, with a `div` as the context element too.
+ * before. The nodes are what setting the cell's `innerHTML` to the same text gives (see
+ * `parseMarkup`).
  */
 export class ParsedMarkup {
   private readonly waiting: string[] = [];
@@ -77,10 +77,18 @@ export class ParsedMarkup {
   }
 
   private parse(markup: string): void {
-    const holder = this.document.createElement('div');
-    holder.innerHTML = markup;
-    const nodes = this.document.createDocumentFragment();
-    nodes.append(...holder.childNodes);
-    this.parsed.set(markup, nodes);
+    this.parsed.set(markup, parseMarkup(this.document, markup));
   }
+}
+
+/**
+ * The nodes of a picture's markup, as setting a cell's `innerHTML` to it would make them: the
+ * same HTML parser, the picture being foreign content either way. Parsed into a template's
+ * content, which no document shows, they are built without the work a shown element's children
+ * bring, and are taken into the page's document where they are placed.
+ */
+export function parseMarkup(document: Document, markup: string): DocumentFragment {
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  return template.content;
 }

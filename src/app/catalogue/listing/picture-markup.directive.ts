@@ -1,5 +1,5 @@
 import { Directive, ElementRef, effect, inject, input } from '@angular/core';
-import { ParsedMarkup } from './parsed-markup';
+import { ParsedMarkup, parseMarkup } from './parsed-markup';
 
 /**
  * Shows a picture's SVG markup as it stands: a catalogue file, or a stored artwork already made
@@ -17,9 +17,8 @@ export class PictureMarkupDirective {
     effect(() => {
       const markup = this.appPictureMarkup();
       if (markup === this.placed) return;
-      const nodes = this.parsed?.take(markup);
-      if (nodes) this.host.replaceChildren(nodes);
-      else this.host.innerHTML = markup;
+      const nodes = this.parsed?.take(markup) ?? parseMarkup(this.host.ownerDocument, markup);
+      this.host.replaceChildren(nodes);
       this.placed = markup;
     });
   }
