@@ -84,4 +84,34 @@ describe('the listing keeps its place', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('behind the picture it opened, is neither seen, nor hit by a tap, nor reached by Tab', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.route('**/assets/jsonimages/**/*.svg', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }),
+    );
+    const { page } = await openAppPage(context, ANIMALS);
+    await allCells(page);
+    await listing(page).locator('.picturecell').nth(4).click();
+    await page.locator('app-drawingpage .imagealian > svg').waitFor();
+    await screenAtRest(page, 'app-drawingpage');
+    const behind = page.locator('app-listingpage.ion-page-hidden');
+    expect(await behind.locator('.picturecell').first().isVisible()).toBe(false);
+    const hitBehind = await page.evaluate(() =>
+      [20, 200, 420, 640, 800].flatMap((y) =>
+        [20, 195, 370].filter((x) => document.elementFromPoint(x, y)?.closest('app-listingpage')),
+      ),
+    );
+    expect(hitBehind).toEqual([]);
+    const focusedBehind: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      const inListing = await page.evaluate(
+        () => document.activeElement?.closest('app-listingpage')?.tagName,
+      );
+      if (inListing) focusedBehind.push(inListing);
+    }
+    expect(focusedBehind).toEqual([]);
+    await context.close();
+  });
 });
