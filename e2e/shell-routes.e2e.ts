@@ -1,6 +1,7 @@
 // The route table and the tab shell: where each address leads, the tab bar, the placeholder tabs,
 // the side menu, and route parameters that must arrive exactly as they were sent.
 import { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { bulb, heart, home, rose } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { openAppPage, routePath } from './support/app-page';
 import { inspirationServer, otherAdUnits } from '../src/app/platform/settings';
@@ -176,7 +177,7 @@ describe('the tab bar', () => {
     {
       tab: 'tab1',
       label: 'Home',
-      icon: 'home',
+      icon: home,
       accent: 'rgb(0, 164, 232)',
       pale: 'rgb(227, 245, 255)',
       screen: 'app-tab1',
@@ -184,7 +185,7 @@ describe('the tab bar', () => {
     {
       tab: 'inspiration',
       label: 'Inspiration',
-      icon: 'bulb',
+      icon: bulb,
       accent: 'rgb(255, 157, 3)',
       pale: 'rgb(255, 244, 227)',
       screen: 'app-inspiration',
@@ -192,7 +193,7 @@ describe('the tab bar', () => {
     {
       tab: 'banefits',
       label: 'Benefits',
-      icon: 'rose',
+      icon: rose,
       accent: 'rgb(78, 37, 162)',
       pale: 'rgb(222, 255, 224)',
       screen: 'app-banefits',
@@ -200,7 +201,7 @@ describe('the tab bar', () => {
     {
       tab: 'myart',
       label: 'My Art',
-      icon: 'heart',
+      icon: heart,
       accent: 'rgb(234, 47, 47)',
       pale: 'rgb(255, 227, 232)',
       screen: 'app-myart',
@@ -214,14 +215,20 @@ describe('the tab bar', () => {
       all.map((b) => ({
         tab: b.getAttribute('tab'),
         label: b.querySelector('ion-label')?.textContent?.trim(),
-        icon: b.querySelector('ion-icon')?.getAttribute('name'),
+        // the shapes drawn, which are the icon set's own
+        icon: [...b.querySelectorAll('app-inline-icon > svg path')].map((p) => p.getAttribute('d')),
         iconAbove:
-          b.querySelector('ion-icon')!.getBoundingClientRect().bottom <=
+          b.querySelector('app-inline-icon')!.getBoundingClientRect().bottom <=
           b.querySelector('ion-label')!.getBoundingClientRect().top + 1,
       })),
     );
     expect(buttons).toEqual(
-      TABS.map(({ tab, label, icon }) => ({ tab, label, icon, iconAbove: true })),
+      TABS.map(({ tab, label, icon }) => ({
+        tab,
+        label,
+        icon: [...icon.matchAll(/ d='([^']+)'/g)].map((m) => m[1]),
+        iconAbove: true,
+      })),
     );
     // the bar is at the bottom of the display
     const bar = (await page.locator('ion-tab-bar').boundingBox())!;
@@ -243,7 +250,7 @@ describe('the tab bar', () => {
         all.map((b) => ({
           tab: b.getAttribute('tab'),
           label: getComputedStyle(b.querySelector('ion-label')!).color,
-          icon: getComputedStyle(b.querySelector('ion-icon')!).color,
+          icon: getComputedStyle(b.querySelector('app-inline-icon')!).color,
           background: getComputedStyle(b).backgroundColor,
         })),
       );

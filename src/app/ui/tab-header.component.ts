@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { InlineIconComponent } from './inline-icon.component';
 
 /**
  * How the header meets the content: `none` flat, `soft` a light shadow, `standard` the toolkit's
@@ -20,7 +20,15 @@ export type TabHeaderShadow = 'none' | 'soft' | 'standard';
  */
 @Component({
   selector: 'app-tab-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonIcon, IonTitle],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    InlineIconComponent,
+    IonTitle,
+  ],
   template: `
     <ion-header
       [class.ion-no-border]="shadow() !== 'standard'"
@@ -37,7 +45,7 @@ export type TabHeaderShadow = 'none' | 'soft' | 'standard';
         <ion-buttons slot="end">
           <!-- Only balances the menu button, so that the title sits in the middle. -->
           <ion-button class="balance" disabled aria-hidden="true" tabindex="-1">
-            <ion-icon slot="icon-only" [name]="balanceIcon()"></ion-icon>
+            <app-inline-icon slot="icon-only" [icon]="balanceIcon()" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
@@ -64,12 +72,17 @@ export type TabHeaderShadow = 'none' | 'soft' | 'standard';
     .balance {
       visibility: hidden;
     }
+    /* The size the toolbar's buttons give an icon of their own. */
+    .balance app-inline-icon {
+      font-size: 1.8em;
+      pointer-events: none;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabHeaderComponent {
   readonly heading = input('');
-  /** The icon of the hidden balancing button; the screen registers it. */
+  /** The icon of the hidden balancing button: one of the icon set's exports. */
   readonly balanceIcon = input.required<string>();
   /** Custom properties for the toolbar (its colours), or none. */
   readonly toolbarStyle = input<string | null>(null);

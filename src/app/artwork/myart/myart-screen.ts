@@ -1,7 +1,6 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
 import type { SavedArtwork } from '../artwork-store';
 import { ARTWORK_STORE } from '../artwork-store.token';
@@ -34,13 +33,14 @@ export abstract class MyartScreen {
   readonly myartdata = signal<readonly MyartEntry[] | undefined>(undefined);
   readonly emptyShown = signal(false);
   readonly headerStyle = signal('');
+  /** The icon of the header's hidden balancing button. */
+  protected readonly balanceIcon = heart;
 
   /** Each listing takes a number; one overtaken by a later showing's listing changes nothing. */
   private listing = 0;
   private visible = false;
 
   constructor() {
-    addIcons({ heart });
     // Once this tab holds the database again after another tab, a shown grid is rebuilt.
     const stopWatching = watchHandOver(inject(SQLITE_DATABASE_SERVICE), {
       regained: () => {

@@ -14,7 +14,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TabHeaderComponent } from '../../ui/tab-header.component';
-import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import type { SavedArtwork } from '../../artwork/artwork-store';
 import { ARTWORK_STORE } from '../../artwork/artwork-store.token';
@@ -64,9 +63,7 @@ export class Tab1Page implements OnInit {
     return [{ segment, tiles, sticker: segment === 'new' }];
   });
 
-  constructor() {
-    addIcons({ search });
-  }
+  protected readonly balanceIcon = search;
 
   ngOnInit(): void {
     const buildTheRest = (): void => this.tileCount.set(Infinity);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TabHeaderComponent } from '../../ui/tab-header.component';
-import { addIcons } from 'ionicons';
 import { rose } from 'ionicons/icons';
 import { FocusableScrollDirective } from '../../ui/focusable-scroll.directive';
 import { AdClient } from '../../platform/ads/ad-client';
@@ -24,9 +23,7 @@ export class BanefitsPage implements OnInit {
   readonly statements = BENEFIT_STATEMENTS;
   readonly headerStyle = signal('');
 
-  constructor() {
-    addIcons({ rose });
-  }
+  protected readonly balanceIcon = rose;
 
   ngOnInit(): void {
     this.headerStyle.set(BENEFITS_HEADER_STYLE);

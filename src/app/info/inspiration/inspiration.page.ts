@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TabHeaderComponent } from '../../ui/tab-header.component';
-import { addIcons } from 'ionicons';
 import { bulb } from 'ionicons/icons';
 import { FocusableScrollDirective } from '../../ui/focusable-scroll.directive';
 import { AdClient } from '../../platform/ads/ad-client';
@@ -34,9 +33,7 @@ export class InspirationPage implements OnInit {
   );
   readonly headerStyle = signal('');
 
-  constructor() {
-    addIcons({ bulb });
-  }
+  protected readonly balanceIcon = bulb;
 
   ngOnInit(): void {
     void this.showLoading();

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { addIcons } from 'ionicons';
 import { bulb, heart, home, rose } from 'ionicons/icons';
+import { InlineIconComponent } from '../../ui/inline-icon.component';
 
 /**
  * Children of the shell that no button leads to, shown with the button of the screen they stand
@@ -15,7 +14,7 @@ const SELECTED_FOR: Readonly<Record<string, string>> = { newmyart: 'myart' };
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonTabs, IonTabBar, IonTabButton, InlineIconComponent, IonLabel],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,9 +22,7 @@ const SELECTED_FOR: Readonly<Record<string, string>> = { newmyart: 'myart' };
 export class TabsPage {
   private readonly tabBar = viewChild.required(IonTabBar, { read: ElementRef });
 
-  constructor() {
-    addIcons({ home, bulb, rose, heart });
-  }
+  protected readonly icons = { home, bulb, rose, heart };
 
   /** Runs after the tabs have marked the entered child's own (possibly missing) button. */
   tabChanged(tab: string): void {
