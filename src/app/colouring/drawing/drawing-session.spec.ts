@@ -44,8 +44,6 @@ function harness() {
   const caughtUp = vi.fn();
   const steps: DrawingSessionSteps = {
     presentLoading: () => Promise.resolve({ dismiss: () => undefined }),
-    turnEnds: () => new Promise((resolve) => setTimeout(resolve)),
-    noIndicator: () => undefined,
     warmUpStore: () => undefined,
     loadGallery: () => Promise.resolve(GALLERY),
     loadPictureMarkup: () => Promise.resolve(PRISTINE),
@@ -160,43 +158,6 @@ describe('a drawing session', () => {
     if (!readFirst) h.lookups[0].resolve([row('<svg>coloured</svg>')]);
     await loading;
     expect(events).toEqual(order);
-  });
-
-  it.each<[string, 'open' | 'load', boolean, string[]]>([
-    ['opens without the indicator on a gallery at hand', 'open', true, ['placed']],
-    [
-      'opens with the indicator on a gallery still on its way',
-      'open',
-      false,
-      ['indicator', 'dismissed', 'placed'],
-    ],
-    [
-      'reloads with the indicator on a gallery at hand',
-      'load',
-      true,
-      ['indicator', 'dismissed', 'placed'],
-    ],
-  ])('%s', async (_, how, atHand, order) => {
-    const h = harness();
-    const events: string[] = [];
-    const gallery = pending<Gallery>();
-    if (atHand) gallery.resolve(GALLERY);
-    h.steps.loadGallery = () => gallery.promise;
-    h.steps.presentLoading = async () => {
-      events.push('indicator');
-      return { dismiss: () => events.push('dismissed') };
-    };
-    h.steps.noIndicator = () => events.push('none');
-    h.steps.place = () => events.push('placed');
-    const loading = h.session[how]();
-    // The gallery comes only after the task that asked for it.
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    gallery.resolve(GALLERY);
-    await settle();
-    h.lookups[0].resolve([row('<svg>coloured</svg>')]);
-    await loading;
-    expect(events.filter((e) => e !== 'none')).toEqual(order);
-    expect(events.includes('none')).toBe(how === 'open' && atHand);
   });
 
   it('keeps the pristine picture out when the lookup fails', async () => {

@@ -8,13 +8,6 @@ export interface DrawingSessionSteps {
   /** Shows the "Please wait..." indicator; resolves once it is up. */
   presentLoading(): Promise<{ dismiss(): unknown }>;
   /**
-   * Resolves once the task under way and its promise jobs are over: a gallery that has arrived
-   * by then was at hand.
-   */
-  turnEnds(): Promise<void>;
-  /** A first load goes on without the indicator, its gallery at hand. */
-  noIndicator(): void;
-  /**
    * Starts opening the store without waiting for it, so that its start-up overlaps the reads;
    * the lookup opens it again and sees any failure itself.
    */
@@ -141,21 +134,8 @@ export class DrawingSession {
 
   /** Loads the picture (the stored artwork where there is one) and places it. */
   async load(): Promise<void> {
-    return this.loadWith('always');
-  }
-
-  /**
-   * The screen's first load: as `load`, but a gallery that is at hand (the listing the screen was
-   * opened from has just read it) shows no indicator. It would be taken down again as soon as it
-   * was up, and the picture would wait for it.
-   */
-  async open(): Promise<void> {
-    return this.loadWith('unless-gallery-at-hand');
-  }
-
-  private async loadWith(indicator: IndicatorRule): Promise<void> {
     try {
-      await this.loadPicture(indicator);
+      await this.loadPicture();
     } finally {
       this.steps.loaded();
     }
@@ -184,32 +164,20 @@ export class DrawingSession {
   /**
    * The reads start as early as they may: the gallery at once, beside the indicator's coming up;
    * the picture's file and its stored rows together, as soon as the gallery has arrived. What is
-   * shown still follows the indicator where there is one: it goes once the gallery is in, and the
-   * picture shows no earlier. A picture already read by then is placed in the same go, so that
-   * one frame shows both the picture and the indicator gone. Without the indicator (`open` with
-   * the gallery at hand) the picture shows as soon as it is read.
+   * shown still follows the indicator: it goes once the gallery is in, and the picture shows no
+   * earlier. A picture already read by then is placed in the same go, so that one frame shows
+   * both the picture and the indicator gone.
    */
-  private async loadPicture(indicator: IndicatorRule): Promise<void> {
+  private async loadPicture(): Promise<void> {
     const generation = ++this.generation;
     this.shown = false;
-    let presenting: Promise<{ dismiss(): unknown }> | undefined;
-    if (indicator === 'always') presenting = this.steps.presentLoading();
-    this.steps.warmUpStore();
-    const reading = this.steps.loadGallery(this.galleryid);
-    if (!presenting) {
-      const settled = reading.then(
-        () => true,
-        () => true,
-      );
-      const atHand = await Promise.race([settled, this.steps.turnEnds().then(() => false)]);
-      if (atHand) this.steps.noIndicator();
-      presenting = atHand ? Promise.resolve(NO_INDICATOR) : this.steps.presentLoading();
-    }
+    const presenting = this.steps.presentLoading();
     // Awaited below, after the gallery; a failure in between is not left unhandled.
     presenting.catch(() => undefined);
+    this.steps.warmUpStore();
     let gallery: Gallery;
     try {
-      gallery = await reading;
+      gallery = await this.steps.loadGallery(this.galleryid);
     } catch (err) {
       logDebug('loading the gallery failed', this.galleryid, err);
       void (await presenting).dismiss();
@@ -280,12 +248,6 @@ export class DrawingSession {
     this.shown = true;
   }
 }
-
-/** When a load shows the indicator. */
-type IndicatorRule = 'always' | 'unless-gallery-at-hand';
-
-/** What stands in for the indicator where none is shown. */
-const NO_INDICATOR = { dismiss: () => undefined };
 
 /** The reads for one picture, under way. */
 interface PictureRead {

@@ -147,15 +147,6 @@ export class DrawingpagePage implements OnInit, OnDestroy {
             },
           };
         },
-        turnEnds: () => new Promise((resolve) => setTimeout(resolve)),
-        // Without the indicator, a picture that is not in once the first frame is out (a store
-        // that keeps it waiting) does not keep the carousel waiting either.
-        noIndicator: () =>
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              if (!this.pictureIn) this.startPalette();
-            }),
-          ),
         warmUpStore: () => void this.store.openArtworkStore().catch(() => undefined),
         loadGallery: async (id) => {
           const gallery = await this.galleries.loadGallery(id);
@@ -273,7 +264,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
 
   /** Loads the picture (the stored artwork where there is one) into the picture container. */
   detailsgallery(): Promise<void> {
-    return this.session?.open() ?? Promise.resolve();
+    return this.session?.load() ?? Promise.resolve();
   }
 
   private startPalette(): void {
