@@ -1,5 +1,6 @@
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
+import { whenIdle } from '../platform/when-idle';
 
 /** How long after the first screen has been reached the app's background work may start. */
 const SETTLE_DELAY_MS = 3000;
@@ -14,15 +15,4 @@ export async function afterFirstScreen(router: Router): Promise<void> {
   await firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
   await new Promise((resolve) => setTimeout(resolve, SETTLE_DELAY_MS));
   await whenIdle();
-}
-
-/** Resolves at the browser's next idle moment, or after two seconds at the latest. */
-export function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: 2000 });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
 }

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { BehaviorSubject, Observable, filter, map, mergeMap } from 'rxjs';
-import { afterFirstScreen, whenIdle } from './after-first-screen';
+import { whenIdle } from '../platform/when-idle';
+import { afterFirstScreen } from './after-first-screen';
 import { preloadMoment } from './preload-moment';
 
 /**

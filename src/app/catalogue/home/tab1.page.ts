@@ -22,6 +22,7 @@ import { adUnitsFor } from '../../platform/ads/ad-units';
 import { DeviceInfo } from '../../platform/device';
 import { CONFIRM_KEY, MYART_BACK_KEY, TransientStore } from '../../platform/key-value';
 import { logDebug } from '../../platform/log';
+import { whenIdle } from '../../platform/when-idle';
 import { firstScreenTileCount } from './first-screen-tiles';
 import { HomeSegment, SEGMENT_TILES } from './gallery-tiles';
 
@@ -66,12 +67,7 @@ export class Tab1Page implements OnInit {
   protected readonly balanceIcon = search;
 
   ngOnInit(): void {
-    const buildTheRest = (): void => this.tileCount.set(Infinity);
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(buildTheRest, { timeout: 2000 });
-    } else {
-      setTimeout(buildTheRest, 0);
-    }
+    void whenIdle().then(() => this.tileCount.set(Infinity));
     // One interstitial per Home screen; every tile tap afterwards only asks for it to be shown.
     this.device
       .ready()

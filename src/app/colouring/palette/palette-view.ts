@@ -221,20 +221,22 @@ export function movesHeardOnlyWhilePressed(carousel: Swiper, root: HTMLElement):
   const early = { capture: true, passive: true } as const;
   // Ends are heard after the carousel's own end handlers, which it adds in the bubbling phase.
   const late = false;
-  root.addEventListener('pointerdown', onPointerDown, early);
-  root.addEventListener('touchstart', onTouchStart, early);
-  doc.addEventListener('pointerup', onPointerUp, late);
-  doc.addEventListener('pointercancel', onPointerUp, late);
-  doc.addEventListener('touchend', onTouchEnd, late);
-  doc.addEventListener('touchcancel', onTouchEnd, late);
+  const listeners: [EventTarget, string, EventListener, AddEventListenerOptions | boolean][] = [
+    [root, 'pointerdown', onPointerDown as EventListener, early],
+    [root, 'touchstart', onTouchStart as EventListener, early],
+    [doc, 'pointerup', onPointerUp as EventListener, late],
+    [doc, 'pointercancel', onPointerUp as EventListener, late],
+    [doc, 'touchend', onTouchEnd as EventListener, late],
+    [doc, 'touchcancel', onTouchEnd as EventListener, late],
+  ];
+  for (const [target, type, listener, options] of listeners) {
+    target.addEventListener(type, listener, options);
+  }
   hear(false);
   return () => {
-    root.removeEventListener('pointerdown', onPointerDown, early);
-    root.removeEventListener('touchstart', onTouchStart, early);
-    doc.removeEventListener('pointerup', onPointerUp, late);
-    doc.removeEventListener('pointercancel', onPointerUp, late);
-    doc.removeEventListener('touchend', onTouchEnd, late);
-    doc.removeEventListener('touchcancel', onTouchEnd, late);
+    for (const [target, type, listener, options] of listeners) {
+      target.removeEventListener(type, listener, options);
+    }
   };
 }
 

@@ -5,7 +5,8 @@ import { GALLERY_FILES } from '../../catalogue/gallery-files';
 import { GalleryLoader } from '../../catalogue/gallery-loader';
 import { allowsBackgroundDownloads, currentConnection } from '../../platform/connection';
 import { logDebug } from '../../platform/log';
-import { afterFirstScreen, whenIdle } from '../after-first-screen';
+import { whenIdle } from '../../platform/when-idle';
+import { afterFirstScreen } from '../after-first-screen';
 import { fetchInBackground } from './background-fetch';
 
 /** Few enough that a screen's own requests never wait long for a free connection. */
