@@ -56,16 +56,19 @@ describe('GalleryLoader', () => {
   });
 
   describe('reading ahead', () => {
-    it('hands each picture read under way out once, then reads it again', async () => {
+    it('hands each picture read under way to every taker, reading it once', async () => {
       const { loader, readFile } = loaderReading(async () => galleryOf(ID, 'a.svg', 'b.svg'));
       loader.readAhead(ID);
       await settled();
       expect(readFile.mock.calls.map(([path]) => path)).toEqual(['a.svg', 'b.svg']);
       expect(await loader.loadPictureMarkup('b.svg')).toBe('<svg>b.svg</svg>');
       expect(await loader.loadPictureMarkup('a.svg')).toBe('<svg>a.svg</svg>');
+      expect(await loader.loadPictureMarkup('a.svg')).toBe('<svg>a.svg</svg>');
       expect(readFile).toHaveBeenCalledTimes(2);
-      await loader.loadPictureMarkup('a.svg');
-      expect(readFile).toHaveBeenCalledTimes(3);
+      // A picture of no gallery read ahead is read each time.
+      await loader.loadPictureMarkup('c.svg');
+      await loader.loadPictureMarkup('c.svg');
+      expect(readFile).toHaveBeenCalledTimes(4);
     });
 
     it('keeps only the latest gallery, even when an earlier one answers last', async () => {

@@ -15,7 +15,11 @@ export class GalleryLoader {
   private readonly assets = inject(AppAssets);
   private readonly offThread = inject(GALLERY_READS_OFF_THREAD);
   private readonly galleries = new Map<string, Promise<Gallery>>();
-  /** Picture files read ahead for the gallery about to be shown, by path; each handed out once. */
+  /**
+   * Picture files read ahead for the gallery about to be shown, by path. They are kept until
+   * another gallery is read ahead, so that the drawing screen, opened from that gallery's listing,
+   * takes the file the listing has already read instead of reading it again on the main thread.
+   */
   private readonly picturesAhead = new Map<string, Promise<string>>();
   private aheadFor = 0;
 
@@ -25,8 +29,9 @@ export class GalleryLoader {
 
   /**
    * Starts reading a gallery's data file and then every picture's file, for a screen that is
-   * about to show them: the next `loadPictureMarkup` of each file takes its read under way. Only
-   * the latest gallery's files are kept. Failures are left to whoever takes the read. A gallery
+   * about to show them: `loadPictureMarkup` of each file takes its read under way, or its text
+   * once read. Only the latest gallery's files are kept. A failure is left to whoever takes the
+   * read first, and the next one reads the file again. A gallery
    * not read yet is read off the main thread where that can be done, its pictures right behind
    * its data file, so that neither waits for the main thread to be free.
    */
@@ -58,7 +63,9 @@ export class GalleryLoader {
   loadPictureMarkup(imageurl: string): Promise<string> {
     const ahead = this.picturesAhead.get(imageurl);
     if (!ahead) return this.assets.readText(imageurl);
-    this.picturesAhead.delete(imageurl);
+    ahead.catch(() => {
+      if (this.picturesAhead.get(imageurl) === ahead) this.picturesAhead.delete(imageurl);
+    });
     return ahead;
   }
 
