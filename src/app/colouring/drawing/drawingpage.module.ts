@@ -1,6 +1,13 @@
-import { NgModule } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { DrawingpagePage } from './drawingpage.page';
+import { holdScreenImages } from './screen-images';
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: DrawingpagePage }])] })
-export class DrawingpagePageModule {}
+export class DrawingpagePageModule {
+  constructor() {
+    // Made as the screen's code is loaded, ahead of the screen's first use.
+    holdScreenImages(inject(DOCUMENT));
+  }
+}
