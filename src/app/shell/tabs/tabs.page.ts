@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angu
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { bulb, heart, home, rose } from 'ionicons/icons';
 import { InlineIconComponent } from '../../ui/inline-icon.component';
+import { TabFrameComponent } from './tab-frame.component';
 
 /**
  * Children of the shell that no button leads to, shown with the button of the screen they stand
@@ -14,7 +14,7 @@ const SELECTED_FOR: Readonly<Record<string, string>> = { newmyart: 'myart' };
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, InlineIconComponent, IonLabel],
+  imports: [TabFrameComponent, IonTabBar, IonTabButton, InlineIconComponent, IonLabel],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
