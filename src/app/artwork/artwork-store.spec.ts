@@ -14,8 +14,8 @@ import {
   createArtworkStore,
   readArtworkRow,
   type SavedArtwork,
-  storedMarkup,
 } from './artwork-store';
+import { storedMarkup } from './stored-markup';
 
 vi.mock('../platform/log', () => ({ logDebug: vi.fn() }));
 

@@ -1,5 +1,5 @@
 import type { SavedArtwork } from '../../artwork/artwork-store';
-import { storedMarkup } from '../../artwork/artwork-store';
+import { storedMarkup } from '../../artwork/stored-markup';
 import { logDebug } from '../../platform/log';
 import { Gallery, GalleryImage } from '../gallery';
 import { pictureName } from '../picture-name';

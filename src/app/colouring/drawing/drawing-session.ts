@@ -1,5 +1,5 @@
 import type { SavedArtwork } from '../../artwork/artwork-store';
-import { storedMarkup } from '../../artwork/artwork-store';
+import { storedMarkup } from '../../artwork/stored-markup';
 import type { Gallery } from '../../catalogue/gallery';
 import { logDebug } from '../../platform/log';
 
