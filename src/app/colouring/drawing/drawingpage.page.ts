@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
   inject,
@@ -72,7 +73,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly screenBack = inject(ScreenBack);
   private readonly loadingController = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly galleries = inject(GalleryLoader);
   private readonly store = inject(ARTWORK_STORE);
   private readonly ads = inject(AdClient);
@@ -371,7 +372,9 @@ export class DrawingpagePage implements OnInit, OnDestroy {
 
   /** Asks, then deletes the stored artwork and shows the pristine picture. */
   async clearimg(): Promise<void> {
-    const alert = await this.alertController.create({
+    // Asked for here: the alert's controller defines its element as it is made, which the
+    // screen's opening need not wait for.
+    const alert = await this.injector.get(AlertController).create({
       header: 'Clear!',
       message: 'Are You Sure You Want to Clear Off All the Colors from the Image?',
       buttons: [
