@@ -1,5 +1,5 @@
 // Profiles one in-app open or the cold start (CPU 4x slower):
-// PROFILE_OPEN=listing|drawing|start npx tsx bench/profile-open.ts
+// PROFILE_OPEN=listing|home-listing|drawing|start npx tsx bench/profile-open.ts
 // Prints the open's time, the main thread's top-level events and the functions with the most
 // self time; writes the .cpuprofile (for DevTools) to PROFILE_OUT and the trace beside it.
 import { writeFileSync } from 'node:fs';
@@ -18,6 +18,8 @@ interface ProfileNode {
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
 }
 
+const HOME_TILE = 'app-tab1 .tilegrid[data-segment="all"] .tile[data-galleryid="desert"]';
+
 async function main(): Promise<void> {
   const www = builtApp();
   const which = process.env['PROFILE_OPEN'] ?? 'listing';
@@ -33,9 +35,9 @@ async function main(): Promise<void> {
       from = '';
       path = '/';
       condition = () => document.querySelector('app-tab1 .tile img.thumb') !== null;
-    } else if (which === 'listing') {
+    } else if (which === 'listing' || which === 'home-listing') {
       await clearStore(context, server.url);
-      from = '/tabs/banefits';
+      from = which === 'listing' ? '/tabs/banefits' : '/tabs/tab1';
       path = '/listingpage/desert/e0b13b';
       condition = () =>
         document.querySelectorAll('app-listingpage .picturecell .picture > svg').length === 12;
@@ -51,9 +53,19 @@ async function main(): Promise<void> {
     if (which !== 'start') {
       await page.goto(server.url + from);
       await page
-        .locator(which === 'listing' ? 'app-banefits' : 'app-listingpage .picturecell svg')
+        .locator(
+          which === 'listing'
+            ? 'app-banefits'
+            : which === 'home-listing'
+              ? 'app-tab1 .tile'
+              : 'app-listingpage .picturecell svg',
+        )
         .first()
         .waitFor();
+      if (which === 'home-listing') {
+        await page.locator('app-tab1 ion-segment-button[value="all"]').click();
+        await page.locator(HOME_TILE).scrollIntoViewIfNeeded();
+      }
       await settle(page);
     } else {
       await cdp.send('Network.enable');
@@ -69,6 +81,11 @@ async function main(): Promise<void> {
       await page.goto(server.url + path, { waitUntil: 'commit' });
       ms = await waitShown(page, condition);
       await page.waitForTimeout(1000);
+    } else if (which === 'home-listing') {
+      const t = Date.now();
+      await page.locator(HOME_TILE).click();
+      await page.waitForFunction(condition, undefined, { polling: 'raf' });
+      ms = Date.now() - t;
     } else {
       ms = await timeNavigation(page, path, condition);
     }

@@ -16,6 +16,7 @@ import {
   type Poly,
 } from './geom';
 import type { RegionRole } from './motifs/motif';
+import type { CurveRing } from './smooth-outlines';
 
 export interface Region {
   poly: Poly;
@@ -27,6 +28,8 @@ export interface Region {
   role: RegionRole;
   /** A natural colour for the coloured renderings, where the motif has one. */
   colour?: string;
+  /** The outline as drawn (smooth curves), where it has been fitted; else `poly`'s own points. */
+  d?: string;
 }
 
 /** Margins above the limits a region must meet, so that rounding never breaks them. */
@@ -238,10 +241,49 @@ export function pathData(poly: Poly): string {
   return d;
 }
 
+/** Path data of closed outlines made of lines and cubic curves, each number relative. */
+export function curveData(rings: readonly CurveRing[]): string {
+  let d = '';
+  for (const ring of rings) {
+    const segments = ring.segments;
+    // The closing line is the one `z` draws.
+    const n =
+      segments.length > 0 && segments[segments.length - 1].kind === 'line'
+        ? segments.length - 1
+        : segments.length;
+    if (n === 0) continue;
+    d += 'M' + joinNums([ring.start.x, ring.start.y]);
+    let at = ring.start;
+    let command = '';
+    let nums: number[] = [];
+    const flush = (): void => {
+      if (nums.length > 0) d += command + joinNums(nums);
+      nums = [];
+    };
+    for (let i = 0; i < n; i++) {
+      const s = segments[i];
+      const c = s.kind === 'line' ? 'l' : 'c';
+      if (c !== command) {
+        flush();
+        command = c;
+      }
+      if (s.kind === 'cubic') nums.push(s.c1.x - at.x, s.c1.y - at.y, s.c2.x - at.x, s.c2.y - at.y);
+      nums.push(s.to.x - at.x, s.to.y - at.y);
+      at = s.to;
+    }
+    flush();
+    d += 'z';
+  }
+  return d;
+}
+
 /** Decoration drawn over the regions that taps go through: solid details and bold outlines. */
 export interface Decor {
   ink: Poly[];
   outlines: Poly[];
+  /** The ink and the outlines as drawn, where they have been fitted with curves. */
+  inkD?: string;
+  outlinesD?: string;
 }
 
 /**
@@ -265,16 +307,16 @@ export function toSvg(
   );
   regions.forEach((r, i) => {
     const fill = fills ? ` fill="${fills[i]}"` : '';
-    out.push(`<path${fill} d="${pathData(r.poly)}"/>`);
+    out.push(`<path${fill} d="${r.d ?? pathData(r.poly)}"/>`);
   });
   out.push('</g>');
   if (decor && decor.outlines.length > 0)
     out.push(
-      `<g pointer-events="none" fill="none" stroke="${lineColour}" stroke-width="3" stroke-linejoin="round"><path d="${decor.outlines.map(pathData).join('')}"/></g>`,
+      `<g pointer-events="none" fill="none" stroke="${lineColour}" stroke-width="3" stroke-linejoin="round"><path d="${decor.outlinesD ?? decor.outlines.map(pathData).join('')}"/></g>`,
     );
   if (decor && decor.ink.length > 0)
     out.push(
-      `<g pointer-events="none" fill="${lineColour}" fill-rule="evenodd"><path d="${decor.ink.map(pathData).join('')}"/></g>`,
+      `<g pointer-events="none" fill="${lineColour}" fill-rule="evenodd"><path d="${decor.inkD ?? decor.ink.map(pathData).join('')}"/></g>`,
     );
   out.push('</svg>', '');
   return out.join('\n');

@@ -3,9 +3,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { UNLISTED_PICTURES } from '../catalogue/catalogue-entries';
-import { Canvas, toSvg, withoutHairlines } from './canvas';
+import { Canvas, curveData, toSvg, withoutHairlines } from './canvas';
 import { checkPicture } from './check-picture';
 import { fitsDisc, simplify, type Poly } from './geom';
+import { smoothOutlines } from './smooth-outlines';
 import { buildPage, type Page, type PictureSpec } from './pages';
 
 export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -89,6 +90,34 @@ function leaner(page: Page, eps: number): Page {
   };
 }
 
+/**
+ * How far, in page units, a drawn outline may stray from the polygon it is fitted to: well
+ * inside the 2-unit line over every boundary.
+ */
+export const FIT_EPS = 0.3;
+
+/**
+ * The picture with its outlines drawn as curves fitted to their points (shared boundaries alike
+ * on both sides), if that page still passes the picture check: first with the decoration fitted
+ * too, then with the regions alone; otherwise the picture as it was.
+ */
+function smoothPicture(pic: Picture): Picture {
+  const { page } = pic;
+  const data = (polys: readonly Poly[]): string[] =>
+    smoothOutlines(polys, FIT_EPS).map((rings) => curveData(rings));
+  const regions = data(page.regions.map((r) => r.poly));
+  const smoothRegions = page.regions.map((r, i) => ({ ...r, d: regions[i] || undefined }));
+  const ink = data(page.decor.ink).join('');
+  const outlines = data(page.decor.outlines).join('');
+  const smoothDecor = { ...page.decor, inkD: ink || undefined, outlinesD: outlines || undefined };
+  for (const decor of [smoothDecor, page.decor]) {
+    const smooth: Page = { ...page, regions: smoothRegions, decor };
+    const svg = toSvg(smooth.regions, smooth.width, smooth.height, undefined, '#000', decor);
+    if (checkPicture(svg).faults.length === 0) return { ...pic, svg, page: smooth };
+  }
+  return pic;
+}
+
 /** Whether at least a little over half the regions hold a circle of the median size. */
 function medianLargeEnough(page: Page): boolean {
   const big = page.regions.filter((r) => fitsDisc(r.poly, 13.6)).length;
@@ -126,10 +155,10 @@ export function makePicture(spec: PictureSpec, firstLayout = 0): Picture {
       if (n > MAX_REGIONS || bytes > MAX_BYTES || n < MIN_REGIONS) continue;
       const faults = checkPicture(svg).faults.length;
       if (!best || faults < best.faults) best = { pic, faults };
-      if (faults === 0 && !heavy && !light) return pic;
+      if (faults === 0 && !heavy && !light) return smoothPicture(pic);
       if (faults > 0) break;
     }
-    if (best?.faults === 0) return best.pic;
+    if (best?.faults === 0) return smoothPicture(best.pic);
   }
   if (best) return best.pic;
   throw new Error(`${spec.url}: no density meets the limits (${tried.join('; ')})`);
