@@ -210,6 +210,22 @@ describe('the statements the store issues', () => {
       ],
     },
     {
+      case: 'lookups issued together: ensure, then one lookup for all of them',
+      act: (s) =>
+        Promise.all([
+          s.lookUpArtwork('animals06'),
+          s.lookUpArtwork('animals07'),
+          s.lookUpArtwork('animals06'),
+        ]),
+      then: [
+        { sql: CREATE, params: [] },
+        {
+          sql: 'SELECT * FROM newsavetable WHERE rowid IN (?,?)',
+          params: ['animals06', 'animals07'],
+        },
+      ],
+    },
+    {
       case: 'a listing of all: ensure with the listing issued right behind it',
       act: (s) => s.listAll(),
       then: [
@@ -264,6 +280,33 @@ describe('the statements the store issues', () => {
     await raw(CREATE);
     await act(store);
     expect(issued).toEqual(then);
+  });
+
+  it('answers each of the lookups issued together with its own rows, or all with the failure', async () => {
+    const { store, raw, failWhen } = harness();
+    await raw(CREATE);
+    for (const [rowid, svg] of [
+      ['a1', '<svg>1</svg>'],
+      ['a2', '<svg>2</svg>'],
+      ['a1', '<svg>1b</svg>'],
+      ['a3', '<svg>3</svg>'],
+    ]) {
+      await raw(INSERT, [rowid, 'animals', svg, 'no', 'v', 'e']);
+    }
+    const markups = async (ids: string[]) =>
+      (await Promise.all(ids.map((id) => store.lookUpArtwork(id)))).map((rows) =>
+        rows.map((row) => row.svgdata),
+      );
+    await expect(markups(['a1', 'a2', 'a4', 'a1'])).resolves.toEqual([
+      ['<svg>1</svg>', '<svg>1b</svg>'],
+      ['<svg>2</svg>'],
+      [],
+      ['<svg>1</svg>', '<svg>1b</svg>'],
+    ]);
+    failWhen((sql) => sql.startsWith('SELECT'));
+    const failed = await Promise.allSettled(['a1', 'a2'].map((id) => store.lookUpArtwork(id)));
+    expect(failed.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(logDebug).toHaveBeenCalledWith('reading stored artworks failed', expect.any(Error));
   });
 
   it('runs the lookup issued behind ensure on a table that exists by then', async () => {

@@ -47,7 +47,8 @@ export interface ArtworkStore {
   listArtworks(db: ArtworkDatabase): Promise<SavedArtwork[]>;
   /**
    * The rows stored for one picture: opens the store, makes sure of its table and looks the
-   * picture up. Rejects, already logged, if the store cannot open or the read fails.
+   * picture up. Rejects, already logged, if the store cannot open or the read fails. Lookups
+   * issued in the same turn (a listing's pictures) go to the database as one statement.
    */
   lookUpArtwork(imageid: string): Promise<SavedArtwork[]>;
   /** Every stored row, as `listArtworks` orders them, after opening the store and its table. */
@@ -73,6 +74,11 @@ const DATABASE_NAME = 'savedata.db';
 const CREATE_TABLE =
   'CREATE TABLE IF NOT EXISTS newsavetable(rowid TEXT,galleryid TEXT,svgdata BLOB,contest TEXT,trackview TEXT,trackevent TEXT)';
 const SELECT_ONE = 'SELECT * FROM newsavetable WHERE rowid=?';
+/** The rows of several pictures, in the table's order as for one. */
+const selectSome = (count: number) =>
+  `SELECT * FROM newsavetable WHERE rowid IN (${Array(count).fill('?').join(',')})`;
+/** Ids per statement: well under the smallest limit of bound values of the platforms' SQLite. */
+const IDS_PER_LOOKUP = 500;
 const UPDATE_ONE =
   'UPDATE newsavetable SET svgData=?, contest=?, trackview=?, trackevent=?, galleryid=? WHERE rowid=?';
 const INSERT_ONE = 'INSERT INTO newsavetable VALUES(?,?,?,?,?,?)';
@@ -114,6 +120,19 @@ function asText(value: unknown): string {
     return new TextDecoder().decode(Uint8Array.from(value as number[]));
   }
   return '';
+}
+
+interface Settle<T> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
+  reject(err: unknown): void;
+}
+
+function settleLater<T>(): Settle<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (err: unknown) => void;
+  const promise = new Promise<T>((yes, no) => ((resolve = yes), (reject = no)));
+  return { promise, resolve, reject };
 }
 
 /** A queued save of one picture and everyone waiting for it. */
@@ -182,8 +201,50 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
     return db;
   }
 
-  async function lookUpArtwork(imageid: string): Promise<SavedArtwork[]> {
-    return findArtwork(await readyStore(), imageid);
+  /** Lookups issued in this turn, waiting to go to the database together. */
+  let batch: { imageid: string; answer: Settle<SavedArtwork[]> }[] | undefined;
+
+  function lookUpArtwork(imageid: string): Promise<SavedArtwork[]> {
+    const answer = settleLater<SavedArtwork[]>();
+    if (!batch) {
+      batch = [];
+      queueMicrotask(() => {
+        const lookups = batch ?? [];
+        batch = undefined;
+        void lookUpTogether(lookups);
+      });
+    }
+    batch.push({ imageid: String(imageid), answer });
+    return answer.promise;
+  }
+
+  /** One statement for the lookups of a turn (one per few hundred); each gets its own rows. */
+  async function lookUpTogether(
+    lookups: readonly { imageid: string; answer: Settle<SavedArtwork[]> }[],
+  ): Promise<void> {
+    let db: ArtworkDatabase;
+    try {
+      db = await readyStore();
+    } catch (err) {
+      for (const { answer } of lookups) answer.reject(err);
+      return;
+    }
+    for (let from = 0; from < lookups.length; from += IDS_PER_LOOKUP) {
+      const some = lookups.slice(from, from + IDS_PER_LOOKUP);
+      const ids = [...new Set(some.map((lookup) => lookup.imageid))];
+      const found =
+        ids.length === 1 ? findArtwork(db, ids[0]) : read(db, selectSome(ids.length), ids);
+      found.then(
+        (rows) => {
+          for (const { imageid, answer } of some) {
+            answer.resolve(rows.filter((row) => row.rowid === imageid));
+          }
+        },
+        (err: unknown) => {
+          for (const { answer } of some) answer.reject(err);
+        },
+      );
+    }
   }
 
   async function listAll(): Promise<SavedArtwork[]> {

@@ -4,7 +4,7 @@ import { isCorruption } from './corruption';
 import { healDatabase } from './heal-database';
 import { runStatement } from './run-statement';
 import type { SalvagePlan, SqlRow } from './sqlite-database';
-import type { WorkerReply, WorkerRequest } from './worker-protocol';
+import type { WorkerReply, WorkerRequest, WorkerStart } from './worker-protocol';
 
 // The typings of the init function leave out the options object it accepts.
 const initSqlite = sqlite3InitModule as unknown as (options: {
@@ -21,15 +21,24 @@ const poolOptions = {
   forceReinitIfPreviouslyFailed: true,
 };
 
+let engine: ReturnType<typeof initSqlite> | undefined;
 let pool: Promise<SAHPoolUtil> | undefined;
 const databases = new Map<string, Database>();
 
-function openPool(wasmUrl: string): Promise<SAHPoolUtil> {
-  pool ??= initSqlite({
+/** The database engine, loaded once; a failed load is tried again by the next caller. */
+function loadEngine(wasmUrl: string): ReturnType<typeof initSqlite> {
+  engine ??= initSqlite({
     locateFile: () => wasmUrl,
     print: () => undefined,
     printErr: (...args) => console.warn(...args),
-  }).then((sqlite3) => sqlite3.installOpfsSAHPoolVfs(poolOptions));
+  });
+  engine.catch(() => (engine = undefined));
+  return engine;
+}
+
+/** The pool of database files; taken up only while the page holds the files for this worker. */
+function openPool(wasmUrl: string): Promise<SAHPoolUtil> {
+  pool ??= loadEngine(wasmUrl).then((sqlite3) => sqlite3.installOpfsSAHPoolVfs(poolOptions));
   // A failed start must not stick: the next open tries again from scratch.
   pool.catch(() => (pool = undefined));
   return pool;
@@ -73,14 +82,58 @@ async function heal(util: SAHPoolUtil, name: string, err: unknown): Promise<stri
   return `${healed.notice} (${err instanceof Error ? err.message : String(err)})`;
 }
 
+/** What an open done on the worker's own start had to tell the log, for the request that asks. */
+const startNotices = new Map<string, string>();
+
+async function openDatabase(
+  wasmUrl: string,
+  name: string,
+  salvage: SalvagePlan | undefined,
+): Promise<string | undefined> {
+  const util = await openPool(wasmUrl);
+  openedPool = util;
+  plans.set(name, salvage);
+  return open(util, name);
+}
+
+/**
+ * The worker's own start: the engine loads at once; the files are taken up, and the database
+ * opened, once the page holds them. Requests wait behind it. A failure is left for the request
+ * that opens the database to meet again and report.
+ */
+async function startOnItsOwn(start: WorkerStart): Promise<void> {
+  const loading = loadEngine(start.wasmUrl);
+  loading.catch(() => undefined);
+  if (!start.open) return;
+  const { name, salvage } = start.open;
+  if (start.gate) {
+    // Granted once the page has let go of it, which it does once it holds the files.
+    await navigator.locks.request(start.gate, () => undefined);
+    const { held = [] } = await navigator.locks.query();
+    if (!held.some((lock) => lock.name === start.files)) return;
+  }
+  const notice = await openDatabase(start.wasmUrl, name, salvage);
+  if (notice) startNotices.set(name, notice);
+}
+
+function readStart(name: string): WorkerStart | undefined {
+  try {
+    const start = JSON.parse(name) as WorkerStart;
+    return typeof start?.wasmUrl === 'string' ? start : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.kind) {
     case 'open': {
-      if (databases.has(request.name)) return { id: request.id };
-      const util = await openPool(request.wasmUrl);
-      openedPool = util;
-      plans.set(request.name, request.salvage);
-      const notice = await open(util, request.name);
+      if (databases.has(request.name)) {
+        const notice = startNotices.get(request.name);
+        startNotices.delete(request.name);
+        return notice ? { id: request.id, notice } : { id: request.id };
+      }
+      const notice = await openDatabase(request.wasmUrl, request.name, request.salvage);
       return notice ? { id: request.id, notice } : { id: request.id };
     }
     case 'run': {
@@ -108,9 +161,10 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
   }
 }
 
-// Requests are handled strictly one after another, in the order they arrived; an open that has
-// to wait for the pool holds back the statements behind it.
-let queue = Promise.resolve();
+// Requests are handled strictly one after another, in the order they arrived, behind the
+// worker's own start; an open that has to wait for the pool holds back the statements behind it.
+const start = readStart(self.name);
+let queue = start ? startOnItsOwn(start).catch(() => undefined) : Promise.resolve();
 addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
   queue = queue.then(async () => {

@@ -1,7 +1,7 @@
 import { logDebug } from '../log';
 import type { SalvagePlan, SqlRow, SqliteDatabase, SqlValue } from './sqlite-database';
 import { SqliteServiceBase } from './sqlite-service-base';
-import type { WorkerReply, WorkerRequest } from './worker-protocol';
+import type { WorkerReply, WorkerRequest, WorkerStart } from './worker-protocol';
 
 /**
  * Two locks guard the pool of database files, which only one tab at a time can have open.
@@ -32,6 +32,11 @@ export class WebSqliteService extends SqliteServiceBase {
   /** Requests issued before a worker holds the files, sent in order once one does. */
   private backlog: WorkerRequest[] = [];
   private worker?: Worker;
+  /**
+   * The worker made with the first open, before this tab holds the files: it loads the engine
+   * meanwhile, and takes up the files once `openGate` lets it.
+   */
+  private early?: { worker: Worker; openGate: () => void };
   private broken?: Error;
   private nextId = 1;
   /** Bumped whenever this tab starts or stops trying to own the files; stale callbacks bail. */
@@ -49,7 +54,10 @@ export class WebSqliteService extends SqliteServiceBase {
       this.opened.set(name, salvage);
       return new WebDatabase(name, this);
     });
-    if (this.state.value === 'idle') this.acquire(false);
+    if (this.state.value === 'idle') {
+      if ('locks' in navigator) this.early ??= this.startEarly(name, salvage);
+      this.acquire(false);
+    }
     return opened;
   }
 
@@ -106,6 +114,7 @@ export class WebSqliteService extends SqliteServiceBase {
         () => {
           if (granted || generation !== this.generation) return;
           // Another tab has the database: queue behind it and say so.
+          this.dropEarly();
           this.state.set('waiting');
           this.stopWaiting = new AbortController();
           this.requestOwner(generation, { signal: this.stopWaiting.signal });
@@ -131,10 +140,58 @@ export class WebSqliteService extends SqliteServiceBase {
     return new Promise<never>(() => undefined);
   }
 
-  private startWorker(): void {
-    const worker = new Worker(new URL('./sqlite.worker', import.meta.url), { type: 'module' });
+  /**
+   * A worker made at once, to open `name` once this tab holds the files. The worker takes up the
+   * files only after this tab has let go of a lock of its own, which it holds from now on and
+   * lets go of once it holds the files: so the worker needs no message for it, which would reach
+   * it only once this thread is free.
+   */
+  private startEarly(
+    name: string,
+    salvage?: SalvagePlan,
+  ): { worker: Worker; openGate: () => void } {
+    const gate = `${FILES_LOCK}-for-${crypto.randomUUID()}`;
+    let open = false;
+    let release: (() => void) | undefined;
+    navigator.locks
+      .request(gate, () => (open ? undefined : new Promise<void>((r) => (release = r))))
+      .catch((err: unknown) => logDebug('holding the database worker back failed', err));
+    const worker = this.newWorker({
+      wasmUrl: wasmUrl(),
+      gate,
+      files: FILES_LOCK,
+      open: { name, salvage },
+    });
+    return {
+      worker,
+      openGate: () => {
+        open = true;
+        release?.();
+      },
+    };
+  }
+
+  /** Another tab has the files: the worker made ahead goes, and its lock is never let go of. */
+  private dropEarly(): void {
+    this.early?.worker.terminate();
+    this.early = undefined;
+  }
+
+  private newWorker(start: WorkerStart): Worker {
+    const worker = new Worker(new URL('./sqlite.worker', import.meta.url), {
+      type: 'module',
+      name: JSON.stringify(start),
+    });
     worker.onmessage = (event: MessageEvent<WorkerReply>) => this.receive(event.data);
     worker.onerror = (event) => this.fail(new Error(event.message || 'the database worker failed'));
+    return worker;
+  }
+
+  private startWorker(): void {
+    const early = this.early;
+    this.early = undefined;
+    early?.openGate();
+    const worker = early?.worker ?? this.newWorker({ wasmUrl: wasmUrl() });
     this.worker = worker;
     for (const [name, salvage] of this.opened) {
       const reopen: WorkerRequest = { kind: 'open', id: 0, name, wasmUrl: wasmUrl(), salvage };

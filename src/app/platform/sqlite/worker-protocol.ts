@@ -1,5 +1,21 @@
 import type { SalvagePlan, SqlRow, SqlValue } from './sqlite-database';
 
+/**
+ * What a database worker is told as it is made, through its name (it has no other way in before
+ * its first message, and a message posted before its script has run is handed over only once the
+ * page's thread is free again): where the engine's binary is, and, for a worker made before the
+ * page holds the files, the lock the page lets go of once it does, and the database to open then.
+ * The worker starts on its own with this; the requests that follow find it done.
+ */
+export interface WorkerStart {
+  readonly wasmUrl: string;
+  /** Held by the page until it holds the files; absent when it already did. */
+  readonly gate?: string;
+  /** The lock the page holds while the worker has the files. */
+  readonly files?: string;
+  readonly open?: { readonly name: string; readonly salvage?: SalvagePlan };
+}
+
 /** What the page asks of the database worker. Each request gets exactly one reply, in order. */
 export type WorkerRequest =
   | {
