@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openAppPage, routePath } from './support/app-page';
+import { baseUrl, openAppPage, routePath } from './support/app-page';
 import { browser } from './support/file-browser';
 import { fixture, servePicture } from './support/fixtures';
 
@@ -127,5 +127,24 @@ describe('the drawing screen', () => {
     await expect
       .poll(() => page.locator('.imagealian').evaluate((el) => getComputedStyle(el).transform))
       .toBe('matrix(1, 0, 0, 1, 60, 50)');
+  });
+  it('starts opening the artwork store as its route matches, before its code has arrived', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await servePicture(context, 'assets/jsonimages/animals/06.svg', picture);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/chunk-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const storeWorker = page.waitForEvent('worker', { timeout: 10_000 });
+    await page.goto(baseUrl() + drawing('animals', 'animals06'), { waitUntil: 'commit' });
+    // The screen's code is held back: only the route can have started the store.
+    const worker = await storeWorker;
+    expect(await worker.evaluate(() => self.name)).toContain('sqlite3.wasm');
+    release();
+    await page.locator('.imagealian#animals06 > svg').waitFor();
+    await context.close();
   });
 });

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { openStoreAhead } from '../artwork/open-store-ahead';
 import { readListingAhead } from '../catalogue/listing-reads-ahead';
 import { PRELOAD_FROM } from './preload-moment';
 import { TABS_ROUTES } from './tabs/tabs.routes';
@@ -21,6 +22,7 @@ export const routes: Routes = [
     path: 'drawingpage/:galleryid/:imageid/:contest/:trackview/:trackevent/:colorcode',
     // The screens with pictures to open: a tap there should not wait for this screen's code.
     data: { [PRELOAD_FROM]: ['/listingpage/', '/tabs/myart', '/tabs/newmyart'] },
+    canMatch: [openStoreAhead],
     loadChildren: () =>
       import('../colouring/drawing/drawingpage.module').then((m) => m.DrawingpagePageModule),
   },
