@@ -1,4 +1,5 @@
 import { logDebug } from '../platform/log';
+import { settleLater, type Settle } from '../platform/settle-later';
 import type {
   SqlRow,
   SqliteDatabase,
@@ -120,19 +121,6 @@ function asText(value: unknown): string {
     return new TextDecoder().decode(Uint8Array.from(value as number[]));
   }
   return '';
-}
-
-interface Settle<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(err: unknown): void;
-}
-
-function settleLater<T>(): Settle<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((yes, no) => ((resolve = yes), (reject = no)));
-  return { promise, resolve, reject };
 }
 
 /** A queued save of one picture and everyone waiting for it. */

@@ -1,6 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import { DeviceInfo } from '../platform/device';
 import { logDebug } from '../platform/log';
+import { settleLater, type Settle } from '../platform/settle-later';
 import type { GalleryReadReply, GalleryReadRequest } from './gallery-reads-protocol';
 
 /** One gallery being read by the gallery reader. */
@@ -31,24 +32,16 @@ export const GALLERY_READS_OFF_THREAD = new InjectionToken<GalleryReadsOffThread
   },
 );
 
-interface Settle<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(err: Error): void;
-}
-
-function settleLater<T>(): Settle<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (err: Error) => void;
-  const promise = new Promise<T>((yes, no) => ((resolve = yes), (reject = no)));
-  // Whoever asks for it sees the failure; one nobody asked for is no fault.
-  promise.catch(() => undefined);
-  return { promise, resolve, reject };
+/** An answer to come; whoever asks for it sees its failure, one nobody asked for is no fault. */
+function answerToCome<T>(): Settle<T> {
+  const answer = settleLater<T>();
+  answer.promise.catch(() => undefined);
+  return answer;
 }
 
 /** One gallery's answers as they come in. */
 class PendingRead implements GalleryRead {
-  readonly listed = settleLater<unknown>();
+  readonly listed = answerToCome<unknown>();
   readonly gallery = this.listed.promise;
   private readonly pictures = new Map<string, Settle<string>>();
   /** The pictures the data file lists, once it is in. */
@@ -83,7 +76,7 @@ class PendingRead implements GalleryRead {
   pictureFor(imageurl: string): Settle<string> {
     let picture = this.pictures.get(imageurl);
     if (!picture) {
-      picture = settleLater<string>();
+      picture = answerToCome<string>();
       this.pictures.set(imageurl, picture);
     }
     return picture;
