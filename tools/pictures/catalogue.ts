@@ -94,7 +94,7 @@ function leaner(page: Page, eps: number): Page {
  * How far, in page units, a drawn outline may stray from the polygon it is fitted to: well
  * inside the 2-unit line over every boundary.
  */
-export const FIT_EPS = 0.3;
+const FIT_EPS = 0.3;
 
 /**
  * The picture with its outlines drawn as curves fitted to their points (shared boundaries alike

@@ -138,10 +138,11 @@ function reparameterise(
   u: readonly number[],
   c: readonly [V, V, V, V],
 ): number[] {
+  // The curve's first and second derivatives' control points, the same for every point.
+  const d1 = [scale(sub(c[1], c[0]), 3), scale(sub(c[2], c[1]), 3), scale(sub(c[3], c[2]), 3)];
+  const d2 = [scale(sub(d1[1], d1[0]), 2), scale(sub(d1[2], d1[1]), 2)];
   return u.map((t, i) => {
     if (i === 0 || i === pts.length - 1) return t;
-    const d1 = [scale(sub(c[1], c[0]), 3), scale(sub(c[2], c[1]), 3), scale(sub(c[3], c[2]), 3)];
-    const d2 = [scale(sub(d1[1], d1[0]), 2), scale(sub(d1[2], d1[1]), 2)];
     const v = 1 - t;
     const q = bezier(c[0], c[1], c[2], c[3], t);
     const q1 = add(add(scale(d1[0], v * v), scale(d1[1], 2 * v * t)), scale(d1[2], t * t));
