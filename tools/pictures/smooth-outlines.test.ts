@@ -68,9 +68,10 @@ describe('smooth outlines', () => {
   const top = intersect(disc, rect(0, 0, 200, cut));
   const bottom = intersect(disc, rect(0, cut, 200, 100));
   const around = difference(page, disc);
-  // And a round island in a square of its own, for the fit itself.
-  const island = circle(45, 50, 20);
-  const [o, t, b, i] = smoothOutlines([around, top, bottom, island], EPS);
+  // And a large disc on a page of its own, for the fit itself: a loose fit strays visibly there.
+  const island = circle(100, 100, 60);
+  const [o, t, b] = smoothOutlines([around, top, bottom], EPS);
+  const [i] = smoothOutlines([island], EPS);
 
   it('draws a shared boundary the same way from both sides', () => {
     const halves = new Set([...innerPieces(t), ...innerPieces(b)]);
@@ -81,7 +82,7 @@ describe('smooth outlines', () => {
 
   it('stays within the tolerance of the drawn shapes, with far fewer numbers', () => {
     for (const p of along(i[0])) {
-      const off = Math.abs(Math.hypot(p.x - 45, p.y - 50) - 20);
+      const off = Math.abs(Math.hypot(p.x - 100, p.y - 100) - 60);
       // The circle's own flattening (under 0.2) plus the fit and the grid's rounding.
       expect(off).toBeLessThan(0.2 + EPS + 0.1);
     }
