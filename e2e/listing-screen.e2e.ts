@@ -2,7 +2,7 @@ import { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage, openAppPage, routePath, screenAtRest } from './support/app-page';
 import { browser } from './support/file-browser';
-import { LEADING_SCREEN_DELAY_MS } from '../src/app/shell/preload-moment';
+import { QUIET_AFTER_NAVIGATION_MS } from '../src/app/shell/preload-turns';
 import { fixture } from './support/fixtures';
 import { askForTestHooks } from './support/test-hooks';
 
@@ -152,7 +152,7 @@ describe('the listing screen', () => {
     const { page, errors } = await openListing(await phone(), listing('african', '63ffd8'));
     await shownCells(page, 5);
     // Well before every screen's code is preloaded, a few seconds after the start.
-    await page.waitForTimeout(LEADING_SCREEN_DELAY_MS + 300);
+    await page.waitForTimeout(QUIET_AFTER_NAVIGATION_MS + 300);
     await page.waitForLoadState('networkidle');
     const fetched: string[] = [];
     page.on('request', (request) => {

@@ -1,23 +1,45 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { BehaviorSubject, Observable, filter, map, mergeMap } from 'rxjs';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  PreloadingStrategy,
+  Route,
+  Router,
+} from '@angular/router';
+import { BehaviorSubject, Observable, filter, lastValueFrom, map, mergeMap } from 'rxjs';
 import { whenIdle } from '../platform/when-idle';
 import { afterFirstScreen } from './after-first-screen';
 import { preloadMoment } from './preload-moment';
+import { PreloadTurns } from './preload-turns';
 
 /**
  * Loads every lazy screen ahead of use, but only once the first screen is up and a quiet moment
  * has come: preloading at once would have the other screens' code compete with the first one's
  * pictures for the network and the processor on a cold start. A screen reached from another
- * (the drawing screen from the listing) loads as soon as that other one is shown.
+ * (the drawing screen from the listing) loads soon after that other one is shown. Each screen's
+ * code loads on its own, away from any screen's opening.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterStart implements PreloadingStrategy {
   private readonly router = inject(Router);
   private readonly started = afterFirstScreen(this.router);
   private readonly url = new BehaviorSubject<string>('');
+  private readonly turns = new PreloadTurns(whenIdle);
 
   constructor() {
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.turns.navigationStarted();
+      else if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError ||
+        event instanceof NavigationSkipped
+      )
+        this.turns.navigationEnded();
+    });
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
@@ -27,6 +49,8 @@ export class PreloadAfterStart implements PreloadingStrategy {
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return preloadMoment(route, this.url, this.started, whenIdle).pipe(mergeMap(() => load()));
+    return preloadMoment(route, this.url, this.started).pipe(
+      mergeMap(() => this.turns.run(() => lastValueFrom(load(), { defaultValue: undefined }))),
+    );
   }
 }

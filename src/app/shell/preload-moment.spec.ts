@@ -1,9 +1,8 @@
 import { Subject, firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LEADING_SCREEN_DELAY_MS, PRELOAD_FROM, preloadMoment } from './preload-moment';
+import { describe, expect, it } from 'vitest';
+import { PRELOAD_FROM, preloadMoment } from './preload-moment';
 
 const drawing = { path: 'drawingpage', data: { [PRELOAD_FROM]: ['/listingpage/', '/tabs/myart'] } };
-const idle = () => Promise.resolve();
 
 /** Whether the moment has come once the steps have run. */
 async function loads(
@@ -14,21 +13,14 @@ async function loads(
   let start!: () => void;
   const started = new Promise<void>((resolve) => (start = resolve));
   let came = false;
-  const moment = preloadMoment(route, urls, started, idle);
+  const moment = preloadMoment(route, urls, started);
   void firstValueFrom(moment).then(() => (came = true));
   steps(urls, start);
-  await vi.advanceTimersByTimeAsync(LEADING_SCREEN_DELAY_MS);
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return came;
 }
 
 describe('preloadMoment', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it.each([
     [
       'a screen that leads to it is shown',
