@@ -65,15 +65,21 @@ describe('the picture while it is moved', () => {
     expect(moved).not.toBe('matrix(1, 0, 0, 1, 0, 0)');
     expect(await page.locator('.imagealian').getAttribute('style')).toContain('fill:');
 
-    // A pinch, the same way, from where the drag left the picture.
+    // A pinch, the same way, from where the drag left the picture: on its own layer as soon as
+    // its two fingers are down, before they move; the palette is held still while it moves.
+    const paletteHeld = () =>
+      page.locator('app-palette').evaluate((el) => el.classList.contains('held-still'));
     await touch('touchStart', pair(20));
-    for (let i = 1; i <= 4; i++) await touch('touchMove', pair(20 + 10 * i));
     await expect.poll(() => willChange(page)).toBe('transform');
+    expect(await transform(page)).toBe(moved);
+    await expect.poll(paletteHeld).toBe(true);
+    for (let i = 1; i <= 4; i++) await touch('touchMove', pair(20 + 10 * i));
     expect(await transform(page)).not.toBe(moved);
     expect((await shown(page)).transform).toBe(await transform(page));
     await touch('touchEnd', []);
     await expect.poll(() => willChange(page)).toBe('auto');
     expect((await shown(page)).animations).toBe(0);
+    await expect.poll(paletteHeld).toBe(false);
     expect(await page.locator('.imagealian').getAttribute('style')).toContain('fill:');
 
     // A mouse drag too.

@@ -16,18 +16,21 @@ const ADDS_NOTHING: Keyframe[] = [{ transform: 'none' }, { transform: 'none' }];
 const HELD: KeyframeAnimationOptions = { duration: 1000, composite: 'add' };
 
 /**
- * Keeps the picture on a compositor layer of its own while a drag or pinch moves it: the browser
+ * Keeps the picture on a compositor layer of its own while a drag or pinch moves it (a pinch from
+ * the moment its second finger comes down): the browser
  * then only moves the layer's raster, instead of painting and rasterising every shape of the
  * picture on each move. When the last pointer lifts the layer goes, and the picture is drawn
  * once more, sharp at its new scale.
  *
  * The state lives on the surface, not on the moving element: a fill of the picture's container
  * rewrites that element's style (and a pan-and-zoom library writes its transform there).
+ * `moving` hears when a gesture starts moving the picture (true) and when it ends (false).
  */
 export function installGestureLayer(
   surface: HTMLElement,
   picture: HTMLElement,
   panZoom: PanZoom,
+  moving: (on: boolean) => void = () => undefined,
 ): () => void {
   const doc = surface.ownerDocument;
   const down = new Set<number>();
@@ -35,11 +38,23 @@ export function installGestureLayer(
 
   const release = (): void => {
     surface.classList.remove(GESTURE_LAYER_CLASS);
-    held?.cancel();
+    if (!held) return;
+    held.cancel();
     held = undefined;
+    moving(false);
   };
+  const engage = (): void => {
+    if (held) return;
+    surface.classList.add(GESTURE_LAYER_CLASS);
+    held = picture.animate(ADDS_NOTHING, HELD);
+    held.pause();
+    moving(true);
+  };
+  // A second pointer down makes a pinch, never a tap: the layer goes up at once, so that the
+  // browser has made it before the first move instead of in that move's frame.
   const onDown = (e: PointerEvent): void => {
     down.add(e.pointerId);
+    if (down.size > 1) engage();
   };
   const onUp = (e: PointerEvent): void => {
     down.delete(e.pointerId);
@@ -48,12 +63,7 @@ export function installGestureLayer(
   // Only a transform while a pointer is down is a gesture; the screen's own moves (keeping the
   // position after a fill of the container) are not.
   const onTransform = (): void => {
-    // Checked first: writing the class again on every move would restyle the surface each time.
-    if (down.size > 0 && !surface.classList.contains(GESTURE_LAYER_CLASS)) {
-      surface.classList.add(GESTURE_LAYER_CLASS);
-      held = picture.animate(ADDS_NOTHING, HELD);
-      held.pause();
-    }
+    if (down.size > 0) engage();
   };
 
   const options = { capture: true, passive: true } as const;

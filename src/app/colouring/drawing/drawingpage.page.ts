@@ -224,10 +224,12 @@ export class DrawingpagePage implements OnInit, OnDestroy {
       capture: true,
     });
     const panZoom = makePanZoom(this.picture().nativeElement);
+    // The palette stays still while the picture moves.
     this.removeGestureLayer = installGestureLayer(
       this.drawingArea().nativeElement,
       this.picture().nativeElement,
       panZoom,
+      (moving) => this.palette().holdStill(moving),
     );
     panZoom.on('transform', () => this.keyboard?.follow());
     this.panZoom = panZoom;

@@ -5,6 +5,8 @@ import { FIRST_LINE_LENGTH, PALETTE, START_MARK, fillStyleOf } from './palette-c
 import { SwatchPlace } from './palette-keys';
 
 const SWATCH_CLASS = 'divcolor';
+/** On a group whose contents the browser skips, out of sight (see the style sheet). */
+const OUT_OF_SIGHT_CLASS = 'out-of-sight';
 const MARK_CLASS = 'tickactive';
 /** The white swatch would vanish on the white footer without an edge. */
 const EDGED_COLOUR = '#ffffff';
@@ -57,6 +59,12 @@ export class PaletteView {
       slide.setAttribute('aria-label', group.label);
       const box = doc.createElement('div');
       box.className = 'colorcontainer';
+      box.addEventListener('contentvisibilityautostatechange', (e) =>
+        box.classList.toggle(
+          OUT_OF_SIGHT_CLASS,
+          (e as ContentVisibilityAutoStateChangeEvent).skipped,
+        ),
+      );
       const name = doc.createElement('div');
       name.className = 'colorname';
       name.setAttribute('aria-hidden', 'true');

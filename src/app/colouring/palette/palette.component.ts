@@ -11,6 +11,7 @@ import {
 import { PALETTE, START_MARK } from './palette-colours';
 import { SwatchPlace, groupBuildOrder, paletteKeyMove } from './palette-keys';
 import { PaletteView, swatchPlaceName } from './palette-view';
+import { StillHold, stillHold } from './still-hold';
 
 /** Set on the host once the carousel runs; until then only the first group shows. */
 const STARTED_CLASS = 'carousel-started';
@@ -43,6 +44,7 @@ export class PaletteComponent implements OnInit, OnDestroy {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private view?: PaletteView;
+  private hold?: StillHold;
   private picked: SwatchPlace = START_MARK;
   private buildQueue?: number[];
   private idle?: () => void;
@@ -57,12 +59,16 @@ export class PaletteComponent implements OnInit, OnDestroy {
     });
     view.buildGroup(START_MARK.group);
     view.root.addEventListener('keydown', this.onKeyDown);
+    const hold = stillHold(host);
+    view.root.addEventListener('pointerdown', hold.letGo, { capture: true, passive: true });
+    this.hold = hold;
     host.append(view.root);
     this.view = view;
   }
 
   ngOnDestroy(): void {
     this.idle?.();
+    this.hold?.stop();
     this.view?.destroy();
   }
 
@@ -82,6 +88,11 @@ export class PaletteComponent implements OnInit, OnDestroy {
     if (!this.view || this.buildQueue) return;
     this.buildQueue = groupBuildOrder(this.view.shownGroup(), PALETTE.length);
     this.buildNext();
+  }
+
+  /** Holds the palette still while the picture moves (`held`), or lets it go (see `stillHold`). */
+  holdStill(held: boolean): void {
+    this.hold?.want(held);
   }
 
   /** The swatch picked last, as "Primary 2" (the start colour's swatch before any pick). */
@@ -120,6 +131,7 @@ export class PaletteComponent implements OnInit, OnDestroy {
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {
     const view = this.view!;
+    this.hold?.letGo();
     if (event.ctrlKey || event.metaKey || event.altKey) return;
     const at = view.tabStopPlace();
     if (event.target !== view.swatch(at)) return;

@@ -156,3 +156,18 @@ describe('palette footer', () => {
     view.destroy();
   });
 });
+
+describe('groups out of sight', () => {
+  it('are marked while the browser skips their contents', () => {
+    const { groups } = palette();
+    const skipped = (group: Element, skipped: boolean) =>
+      group.dispatchEvent(
+        Object.assign(new Event('contentvisibilityautostatechange'), { skipped }),
+      );
+    const marked = () => groups.map((g) => g.classList.contains('out-of-sight'));
+    skipped(groups[3], true);
+    skipped(groups[5], true);
+    skipped(groups[3], false);
+    expect(marked().flatMap((m, g) => (m ? [g] : []))).toEqual([5]);
+  });
+});

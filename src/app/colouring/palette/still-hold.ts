@@ -1,0 +1,53 @@
+/** Set on the palette's host while it is held still; its style sheet reads it. */
+export const HELD_STILL_CLASS = 'held-still';
+
+/** How long a hold that ends waits for an idle moment at most. */
+const LET_GO_TIMEOUT_MS = 500;
+
+export interface StillHold {
+  /** Holds the palette still (`true`) or lets it go (`false`), each a little later. */
+  want(held: boolean): void;
+  /** Lets go at once: the palette is pressed, or a key works on it. */
+  letGo(): void;
+  stop(): void;
+}
+
+/**
+ * While the picture is moved, the palette's groups out of sight stay out of sight, so that the
+ * browser stops checking at every frame whether they have come near. The hold starts after the
+ * task that asks for it and ends at the next idle moment, so that neither adds to the frame in
+ * which a gesture starts or ends; a hold that stays on past a gesture changes nothing on screen,
+ * since only a press or a key on the palette moves its carousel, and those let go at once.
+ */
+export function stillHold(host: HTMLElement): StillHold {
+  const win = host.ownerDocument.defaultView;
+  let pending: (() => void) | undefined;
+  const cancel = (): void => {
+    pending?.();
+    pending = undefined;
+  };
+  const set = (held: boolean): void => {
+    pending = undefined;
+    host.classList.toggle(HELD_STILL_CLASS, held);
+  };
+  return {
+    want: (held) => {
+      cancel();
+      if (held) {
+        const id = setTimeout(() => set(true));
+        pending = () => clearTimeout(id);
+      } else if (win && 'requestIdleCallback' in win) {
+        const id = win.requestIdleCallback(() => set(false), { timeout: LET_GO_TIMEOUT_MS });
+        pending = () => win.cancelIdleCallback(id);
+      } else {
+        const id = setTimeout(() => set(false), 16);
+        pending = () => clearTimeout(id);
+      }
+    },
+    letGo: () => {
+      cancel();
+      set(false);
+    },
+    stop: cancel,
+  };
+}
