@@ -17,44 +17,47 @@ const HELD: KeyframeAnimationOptions = { duration: 1000, composite: 'add' };
 
 /**
  * Keeps the picture on a compositor layer of its own while a drag or pinch moves it (a pinch from
- * the moment its second finger comes down): the browser
- * then only moves the layer's raster, instead of painting and rasterising every shape of the
- * picture on each move. When the last pointer lifts the layer goes, and the picture is drawn
+ * the moment its second finger comes down): the browser then only moves the layer's raster,
+ * instead of painting and rasterising every shape of the picture on each move. When the last pointer lifts the layer goes, and the picture is drawn
  * once more, sharp at its new scale.
  *
  * The state lives on the surface, not on the moving element: a fill of the picture's container
  * rewrites that element's style (and a pan-and-zoom library writes its transform there).
- * `moving` hears when a gesture starts moving the picture (true) and when it ends (false).
+ * `pinching` hears when a pinch starts, as its second finger comes down (true), and when it ends
+ * (false).
  */
 export function installGestureLayer(
   surface: HTMLElement,
   picture: HTMLElement,
   panZoom: PanZoom,
-  moving: (on: boolean) => void = () => undefined,
+  pinching: (on: boolean) => void = () => undefined,
 ): () => void {
   const doc = surface.ownerDocument;
   const down = new Set<number>();
   let held: Animation | undefined;
+  let pinch = false;
 
   const release = (): void => {
     surface.classList.remove(GESTURE_LAYER_CLASS);
-    if (!held) return;
-    held.cancel();
+    held?.cancel();
     held = undefined;
-    moving(false);
+    if (pinch) pinching(false);
+    pinch = false;
   };
   const engage = (): void => {
     if (held) return;
     surface.classList.add(GESTURE_LAYER_CLASS);
     held = picture.animate(ADDS_NOTHING, HELD);
     held.pause();
-    moving(true);
   };
   // A second pointer down makes a pinch, never a tap: the layer goes up at once, so that the
   // browser has made it before the first move instead of in that move's frame.
   const onDown = (e: PointerEvent): void => {
     down.add(e.pointerId);
-    if (down.size > 1) engage();
+    if (down.size < 2) return;
+    engage();
+    if (!pinch) pinching(true);
+    pinch = true;
   };
   const onUp = (e: PointerEvent): void => {
     down.delete(e.pointerId);

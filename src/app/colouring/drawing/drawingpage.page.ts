@@ -224,12 +224,12 @@ export class DrawingpagePage implements OnInit, OnDestroy {
       capture: true,
     });
     const panZoom = makePanZoom(this.picture().nativeElement);
-    // The palette stays still while the picture moves.
+    // The palette stays still while a pinch moves the picture.
     this.removeGestureLayer = installGestureLayer(
       this.drawingArea().nativeElement,
       this.picture().nativeElement,
       panZoom,
-      (moving) => this.palette().holdStill(moving),
+      (pinching) => this.palette().holdStill(pinching),
     );
     panZoom.on('transform', () => this.keyboard?.follow());
     this.panZoom = panZoom;

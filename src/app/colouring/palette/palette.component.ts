@@ -90,7 +90,7 @@ export class PaletteComponent implements OnInit, OnDestroy {
     this.buildNext();
   }
 
-  /** Holds the palette still while the picture moves (`held`), or lets it go (see `stillHold`). */
+  /** Holds the palette still while the picture is pinched (`held`), or lets it go (see `stillHold`). */
   holdStill(held: boolean): void {
     this.hold?.want(held);
   }

@@ -10,14 +10,12 @@ afterEach(() => {
 });
 
 describe('the palette held still while the picture moves', () => {
-  it('is held after the asking task, let go a moment later, or at once on a press', () => {
+  it('is held at once, let go a moment later, or at once on a press', () => {
     const host = document.createElement('div');
     const hold = stillHold(host);
     const held = () => host.classList.contains(HELD_STILL_CLASS);
 
     hold.want(true);
-    expect(held()).toBe(false);
-    vi.runAllTimers();
     expect(held()).toBe(true);
     hold.want(false);
     expect(held()).toBe(true);
@@ -32,18 +30,16 @@ describe('the palette held still while the picture moves', () => {
     vi.runAllTimers();
     expect(held()).toBe(true);
 
-    // A press on the palette lets go at once, and nothing asked for before comes back.
+    // A press on the palette lets go at once.
     hold.want(false);
     hold.letGo();
     expect(held()).toBe(false);
-    hold.want(true);
-    hold.letGo();
-    vi.runAllTimers();
-    expect(held()).toBe(false);
 
+    // Stopped, it leaves the host as it is.
     hold.want(true);
+    hold.want(false);
     hold.stop();
     vi.runAllTimers();
-    expect(held()).toBe(false);
+    expect(held()).toBe(true);
   });
 });

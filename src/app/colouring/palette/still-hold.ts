@@ -5,7 +5,7 @@ export const HELD_STILL_CLASS = 'held-still';
 const LET_GO_TIMEOUT_MS = 500;
 
 export interface StillHold {
-  /** Holds the palette still (`true`) or lets it go (`false`), each a little later. */
+  /** Holds the palette still (`true`) at once, or lets it go (`false`) a little later. */
   want(held: boolean): void;
   /** Lets go at once: the palette is pressed, or a key works on it. */
   letGo(): void;
@@ -13,11 +13,12 @@ export interface StillHold {
 }
 
 /**
- * While the picture is moved, the palette's groups out of sight stay out of sight, so that the
- * browser stops checking at every frame whether they have come near. The hold starts after the
- * task that asks for it and ends at the next idle moment, so that neither adds to the frame in
- * which a gesture starts or ends; a hold that stays on past a gesture changes nothing on screen,
- * since only a press or a key on the palette moves its carousel, and those let go at once.
+ * While the picture is pinched, the palette's groups out of sight stay out of sight, so that the
+ * browser stops checking at every frame whether they have come near. The hold starts as the
+ * pinch's fingers come down, before they move, and ends at the next idle moment after they lift,
+ * so that letting go (which restyles and lays out the groups) does not add to the frame that
+ * shows the pinch's end. A hold that stays on past a gesture changes nothing on screen, since only
+ * a press or a key on the palette moves its carousel, and those let go at once.
  */
 export function stillHold(host: HTMLElement): StillHold {
   const win = host.ownerDocument.defaultView;
@@ -33,10 +34,8 @@ export function stillHold(host: HTMLElement): StillHold {
   return {
     want: (held) => {
       cancel();
-      if (held) {
-        const id = setTimeout(() => set(true));
-        pending = () => clearTimeout(id);
-      } else if (win && 'requestIdleCallback' in win) {
+      if (held) set(true);
+      else if (win && 'requestIdleCallback' in win) {
         const id = win.requestIdleCallback(() => set(false), { timeout: LET_GO_TIMEOUT_MS });
         pending = () => win.cancelIdleCallback(id);
       } else {
