@@ -18,8 +18,8 @@ const HELD: KeyframeAnimationOptions = { duration: 1000, composite: 'add' };
 /**
  * Keeps the picture on a compositor layer of its own while a drag or pinch moves it (a pinch from
  * the moment its second finger comes down): the browser then only moves the layer's raster,
- * instead of painting and rasterising every shape of the picture on each move. When the last pointer lifts the layer goes, and the picture is drawn
- * once more, sharp at its new scale.
+ * instead of painting and rasterising every shape of the picture on each move. When the last
+ * pointer lifts the layer goes, and the picture is drawn once more, sharp at its new scale.
  *
  * The state lives on the surface, not on the moving element: a fill of the picture's container
  * rewrites that element's style (and a pan-and-zoom library writes its transform there).
