@@ -26,7 +26,9 @@ import { clearStore, seedArtworks } from './store';
 import { median, rateName, sampledRow, valueRow, Row } from './table';
 
 const STARTS = 7;
-const OPENS = 7;
+// Single opens at 4x spread over a factor of two even on a quiet machine: enough of them for a
+// steady median.
+const OPENS = 15;
 // The largest gallery that has a tile on Home (in its "All" segment, below the first screenful).
 const LISTING = { galleryid: 'desert', colorcode: 'e0b13b' };
 const NEUTRAL = '/tabs/banefits';
