@@ -9,7 +9,7 @@ import {
   Route,
   Router,
 } from '@angular/router';
-import { BehaviorSubject, Observable, filter, lastValueFrom, map, mergeMap } from 'rxjs';
+import { BehaviorSubject, Observable, lastValueFrom, mergeMap } from 'rxjs';
 import { whenIdle } from '../platform/when-idle';
 import { afterFirstScreen } from './after-first-screen';
 import { preloadMoment } from './preload-moment';
@@ -30,22 +30,20 @@ export class PreloadAfterStart implements PreloadingStrategy {
   private readonly turns = new PreloadTurns(whenIdle);
 
   constructor() {
+    // One watch of the router for both: the URL each navigation reaches, and when one is under
+    // way, however it ends (done, cancelled, failed or skipped).
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) this.turns.navigationStarted();
-      else if (
-        event instanceof NavigationEnd ||
+      else if (event instanceof NavigationEnd) {
+        this.turns.navigationEnded();
+        this.url.next(event.urlAfterRedirects);
+      } else if (
         event instanceof NavigationCancel ||
         event instanceof NavigationError ||
         event instanceof NavigationSkipped
       )
         this.turns.navigationEnded();
     });
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        map((end) => end.urlAfterRedirects),
-      )
-      .subscribe(this.url);
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
