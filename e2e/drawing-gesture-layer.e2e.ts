@@ -12,12 +12,22 @@ const willChange = (page: Page): Promise<string> =>
   page.locator('.imagealian').evaluate((el) => getComputedStyle(el).willChange);
 const transform = (page: Page): Promise<string> =>
   page.locator('.imagealian').evaluate((el) => el.style.transform);
-/** The transform the picture is drawn with, and the animations running on it. */
-const shown = (page: Page): Promise<{ transform: string; animations: number }> =>
+/**
+ * The transform the picture is drawn with, the one the pan-and-zoom surface wrote, and the
+ * animations running on it, read at one moment: the surface may apply a move in a later frame.
+ */
+const shown = (page: Page): Promise<{ drawn: string; written: string; animations: number }> =>
   page.locator('.imagealian').evaluate((el) => ({
-    transform: getComputedStyle(el).transform,
+    drawn: getComputedStyle(el).transform,
+    written: (el as HTMLElement).style.transform,
     animations: el.getAnimations().length,
   }));
+/** Whether the picture is drawn exactly where the surface put it, and with nothing running. */
+const drawnAsWritten = async (page: Page, animations?: number): Promise<void> => {
+  const now = await shown(page);
+  expect(now.drawn).toBe(now.written);
+  if (animations !== undefined) expect(now.animations).toBe(animations);
+};
 
 function touches(cdp: CDPSession) {
   return (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
@@ -56,10 +66,10 @@ describe('the picture while it is moved', () => {
     for (let i = 1; i <= 4; i++) await touch('touchMove', [{ x: at.x + 10 * i, y: at.y }]);
     await expect.poll(() => willChange(page)).toBe('transform');
     // Drawn where the pan-and-zoom surface puts it: what holds the layer adds no movement.
-    expect((await shown(page)).transform).toBe(await transform(page));
+    await drawnAsWritten(page);
     await touch('touchEnd', []);
     await expect.poll(() => willChange(page)).toBe('auto');
-    expect(await shown(page)).toEqual({ transform: await transform(page), animations: 0 });
+    await drawnAsWritten(page, 0);
     const moved = await transform(page);
     expect(moved).toMatch(/^matrix/);
     expect(moved).not.toBe('matrix(1, 0, 0, 1, 0, 0)');
@@ -74,8 +84,8 @@ describe('the picture while it is moved', () => {
     expect(await transform(page)).toBe(moved);
     await expect.poll(paletteHeld).toBe(true);
     for (let i = 1; i <= 4; i++) await touch('touchMove', pair(20 + 10 * i));
-    expect(await transform(page)).not.toBe(moved);
-    expect((await shown(page)).transform).toBe(await transform(page));
+    await expect.poll(() => transform(page)).not.toBe(moved);
+    await drawnAsWritten(page);
     await touch('touchEnd', []);
     await expect.poll(() => willChange(page)).toBe('auto');
     expect((await shown(page)).animations).toBe(0);
