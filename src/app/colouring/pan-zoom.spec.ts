@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { listenPassivelyTo, measureOncePerTouch } from './pan-zoom';
+import { listenPassivelyTo, measureOncePerTouch, onePassPerTouchMove } from './pan-zoom';
 
 /** Notes the options each listener is added with. */
 class AddedListeners extends EventTarget {
@@ -67,5 +67,42 @@ describe("the surface's box during a touch", () => {
     stop();
     surface.dispatchEvent(touchEvent('touchstart', 1, 1));
     expect(asked(2)).toBe(9);
+  });
+});
+
+describe('a touch move dispatched once per pressed element', () => {
+  /** A touch move at `at` ms, dispatched on `target`; true when it reached the document. */
+  function moveReaches(target: Element, at: number): boolean {
+    const event = new Event('touchmove', { bubbles: true });
+    Object.defineProperty(event, 'timeStamp', { value: at });
+    let reached = false;
+    const hear = (): void => {
+      reached = true;
+    };
+    document.addEventListener('touchmove', hear);
+    target.dispatchEvent(event);
+    document.removeEventListener('touchmove', hear);
+    return reached;
+  }
+
+  it('goes on past the surface once per instant, and every time once undone', () => {
+    const surface = document.createElement('div');
+    const [left, right] = [document.createElement('span'), document.createElement('span')];
+    surface.append(left, right);
+    document.body.append(surface);
+    const stop = onePassPerTouchMove(surface);
+
+    // Two fingers on two shapes: each instant comes once for each shape.
+    expect([10, 10, 26, 26].map((at, i) => moveReaches(i % 2 ? right : left, at))).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+    // One finger, or fingers on one shape: every move is a new instant.
+    expect([42, 58, 74].map((at) => moveReaches(left, at))).toEqual([true, true, true]);
+    stop();
+    expect([90, 90].map((at) => moveReaches(right, at))).toEqual([true, true]);
+    surface.remove();
   });
 });

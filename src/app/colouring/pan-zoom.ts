@@ -23,6 +23,7 @@ export function makePanZoom(content: HTMLElement): PanZoom {
   if (!surface) throw new Error('the picture has no surface to move on');
   listenPassivelyTo(surface, NEVER_CANCELLED);
   const stopMeasuring = measureOncePerTouch(surface);
+  const stopRepeats = onePassPerTouchMove(surface);
   const panZoom = panzoom(content, {
     controller: transformOnly(surface, content),
     minZoom: MIN_SCALE,
@@ -42,6 +43,7 @@ export function makePanZoom(content: HTMLElement): PanZoom {
   panZoom.dispose = () => {
     dispose();
     stopMeasuring();
+    stopRepeats();
   };
   return panZoom;
 }
@@ -102,6 +104,25 @@ export function measureOncePerTouch(surface: HTMLElement): () => void {
     win?.removeEventListener('resize', forget, options);
     delete (surface as Partial<HTMLElement>).getBoundingClientRect;
   };
+}
+
+/**
+ * The browser dispatches one touch move once for each element that a moving finger pressed on:
+ * a pinch with its fingers on two shapes gets the same move twice, with the same time stamp and
+ * the same touches. The pan-and-zoom library reads every finger from `touches`, so the first pass
+ * tells it all; a repeat for the same instant stops at the surface, on its way down, before it
+ * reaches the library's listener on the document (which would work out the same zoom again and
+ * ask for one more animation frame). Returns what undoes it.
+ */
+export function onePassPerTouchMove(surface: HTMLElement): () => void {
+  let last: number | undefined;
+  const onMove = (e: TouchEvent): void => {
+    if (e.timeStamp === last) e.stopPropagation();
+    last = e.timeStamp;
+  };
+  const options = { capture: true, passive: true } as const;
+  surface.addEventListener('touchmove', onMove, options);
+  return () => surface.removeEventListener('touchmove', onMove, options);
 }
 
 /** From now on, listeners for `types` added to `element` are added as passive. */
