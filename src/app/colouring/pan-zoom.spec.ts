@@ -85,24 +85,30 @@ describe('a touch move dispatched once per pressed element', () => {
     return reached;
   }
 
-  it('goes on past the surface once per instant, and every time once undone', () => {
+  it('goes on past the surface once per instant while fingers pinch, and every time else', () => {
     const surface = document.createElement('div');
     const [left, right] = [document.createElement('span'), document.createElement('span')];
     surface.append(left, right);
     document.body.append(surface);
     const stop = onePassPerTouchMove(surface);
+    const moves = (...at: number[]): boolean[] =>
+      at.map((ms, i) => moveReaches(i % 2 ? right : left, ms));
 
+    // One finger: nothing watched, even for a repeat.
+    left.dispatchEvent(touchEvent('touchstart', 1, 1));
+    expect(moves(10, 10)).toEqual([true, true]);
     // Two fingers on two shapes: each instant comes once for each shape.
-    expect([10, 10, 26, 26].map((at, i) => moveReaches(i % 2 ? right : left, at))).toEqual([
-      true,
-      false,
-      true,
-      false,
-    ]);
-    // One finger, or fingers on one shape: every move is a new instant.
-    expect([42, 58, 74].map((at) => moveReaches(left, at))).toEqual([true, true, true]);
+    right.dispatchEvent(touchEvent('touchstart', 2, 1));
+    expect(moves(26, 26, 42, 42)).toEqual([true, false, true, false]);
+    // Fingers on one shape: every move is a new instant.
+    expect(moves(58, 74)).toEqual([true, true]);
+    // Back to one finger, then a pinch that is undone while its fingers are down.
+    document.dispatchEvent(touchEvent('touchend', 1, 1));
+    expect(moves(90, 90)).toEqual([true, true]);
+    left.dispatchEvent(touchEvent('touchstart', 2, 1));
+    expect(moves(106, 106)).toEqual([true, false]);
     stop();
-    expect([90, 90].map((at) => moveReaches(right, at))).toEqual([true, true]);
+    expect(moves(122, 122)).toEqual([true, true]);
     surface.remove();
   });
 });

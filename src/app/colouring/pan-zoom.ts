@@ -112,17 +112,34 @@ export function measureOncePerTouch(surface: HTMLElement): () => void {
  * the same touches. The pan-and-zoom library reads every finger from `touches`, so the first pass
  * tells it all; a repeat for the same instant stops at the surface, on its way down, before it
  * reaches the library's listener on the document (which would work out the same zoom again and
- * ask for one more animation frame). Returns what undoes it.
+ * ask for one more animation frame). Moves are watched only while two fingers or more are down,
+ * so that a drag's moves do not call in here. Returns what undoes it.
  */
 export function onePassPerTouchMove(surface: HTMLElement): () => void {
+  const doc = surface.ownerDocument;
+  const options = { capture: true, passive: true } as const;
   let last: number | undefined;
+  let watching = false;
   const onMove = (e: TouchEvent): void => {
     if (e.timeStamp === last) e.stopPropagation();
     last = e.timeStamp;
   };
-  const options = { capture: true, passive: true } as const;
-  surface.addEventListener('touchmove', onMove, options);
-  return () => surface.removeEventListener('touchmove', onMove, options);
+  const watch = (wanted: boolean): void => {
+    if (wanted === watching) return;
+    watching = wanted;
+    if (wanted) surface.addEventListener('touchmove', onMove, options);
+    else surface.removeEventListener('touchmove', onMove, options);
+  };
+  const onFingers = (e: TouchEvent): void => watch(e.touches.length > 1);
+  surface.addEventListener('touchstart', onFingers, options);
+  doc.addEventListener('touchend', onFingers, options);
+  doc.addEventListener('touchcancel', onFingers, options);
+  return () => {
+    watch(false);
+    surface.removeEventListener('touchstart', onFingers, options);
+    doc.removeEventListener('touchend', onFingers, options);
+    doc.removeEventListener('touchcancel', onFingers, options);
+  };
 }
 
 /** From now on, listeners for `types` added to `element` are added as passive. */
