@@ -89,6 +89,48 @@ describe('the listing screen', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws the cells in sight in the frame they go in, and those below soon after', async () => {
+    const context = await phone();
+    // At the start of each frame: which cells the frame before drew held back, and which of
+    // them begin below the scroller's lower edge.
+    await context.addInitScript(() => {
+      const frames: { held: number[]; below: number[] }[] = [];
+      (window as unknown as { heldFrames: typeof frames }).heldFrames = frames;
+      const look = () => {
+        const grid = document.querySelector('app-listingpage .picturecell')?.parentElement;
+        const cells = [...(grid?.children ?? [])];
+        const content = document.querySelector('app-listingpage ion-content');
+        const scroller = content?.shadowRoot?.querySelector('.inner-scroll');
+        if (cells.length > 0 && scroller && cells.every((cell) => cell.querySelector('svg'))) {
+          const bottom = scroller.getBoundingClientRect().bottom;
+          const indices = (keep: (cell: Element) => boolean) =>
+            cells.flatMap((cell, i) => (keep(cell) ? [i] : []));
+          frames.push({
+            held: indices((cell) => getComputedStyle(cell).contentVisibility === 'hidden'),
+            below: indices((cell) => cell.getBoundingClientRect().top >= bottom),
+          });
+        }
+        if (frames.length < 30) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const { page, errors } = await openListing(context, listing('desert', 'e0b13b'));
+    const frames = () =>
+      page.evaluate(() => (window as unknown as { heldFrames: unknown[] }).heldFrames);
+    await expect.poll(async () => (await frames()).length).toBe(30);
+    const [first, ...later] = (await frames()) as { held: number[]; below: number[] }[];
+    // held until a quiet moment, then never again
+    const released = later.findIndex((frame) => frame.held.length === 0);
+    expect(released).toBeGreaterThanOrEqual(0);
+    // a phone's display shows some rows of the twelve cells, not all
+    expect(first.below.length).toBeGreaterThan(0);
+    expect(first.below.length).toBeLessThan(12);
+    expect(first.held).toEqual(first.below);
+    for (const frame of later.slice(0, released)) expect(frame.held).toEqual(first.held);
+    for (const frame of later.slice(released)) expect(frame.held).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('keeps an upper-case colour code in the header', async () => {
     const { page } = await openListing(await phone(), listing('technologies', '2776EA'));
     await cells(page).first().waitFor();

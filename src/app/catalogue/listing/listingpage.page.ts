@@ -30,9 +30,11 @@ import { AdClient } from '../../platform/ads/ad-client';
 import { adUnitsFor } from '../../platform/ads/ad-units';
 import { DeviceInfo } from '../../platform/device';
 import { logDebug } from '../../platform/log';
+import { whenIdle } from '../../platform/when-idle';
 import { SQLITE_DATABASE_SERVICE } from '../../platform/sqlite/database-service';
 import { watchHandOver } from '../../platform/sqlite/hand-over';
 import { presentPleaseWait } from '../../ui/please-wait';
+import { holdCellsOutOfView } from './cells-out-of-view';
 import { ListingEntry } from './listing-entry';
 import { ListingReloads } from './listing-reload';
 import { ParsedMarkup, browserBackgroundTasks } from './parsed-markup';
@@ -101,6 +103,8 @@ export class ListingpagePage implements OnInit, OnDestroy {
   /** Where to scroll back to as the cells come back. */
   private returnTo?: number;
   private scroller?: HTMLElement;
+  /** How many cells the grid had at the last render. */
+  private cellsIn = 0;
   private readonly content = viewChild(IonContent);
   private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
 
@@ -125,10 +129,15 @@ export class ListingpagePage implements OnInit, OnDestroy {
         ?.getScrollElement()
         .then((el) => (this.scroller = el));
     });
-    // In the frame the cells come back, before it is painted: scroll back to the kept place,
-    // should the held height not have kept it.
     afterRenderEffect(() => {
       const cells = this.insertdata()?.length ?? 0;
+      const cameIn = this.cellsIn === 0 && cells > 0;
+      this.cellsIn = cells;
+      // A new visit from the top: the frame the cells go in draws only those in sight, the rest
+      // follow at the next quiet moment.
+      if (cameIn && this.returnTo === undefined && this.scroller) this.drawCellsInSightFirst();
+      // In the frame the cells come back, before it is painted: scroll back to the kept place,
+      // should the held height not have kept it.
       if (this.returnTo === undefined || cells === 0 || !this.scroller) return;
       if (this.scroller.scrollTop !== this.returnTo) this.scroller.scrollTop = this.returnTo;
       if (cells >= this.heldFor) this.returnTo = undefined;
@@ -189,6 +198,15 @@ export class ListingpagePage implements OnInit, OnDestroy {
     }
     this.leftWith = undefined;
     return this.reloads.reload(this.gallerynameid);
+  }
+
+  /** The cells below the scroller's edge are rendered at the next quiet moment. */
+  private drawCellsInSightFirst(): void {
+    const grid = this.grid()?.nativeElement;
+    if (!grid || !this.scroller) return;
+    const cells = [...grid.children] as HTMLElement[];
+    const release = holdCellsOutOfView(cells, this.scroller.getBoundingClientRect().bottom);
+    void whenIdle().then(release);
   }
 
   /** A tap on a picture: opens it for colouring. The banner stays up. */
