@@ -91,28 +91,42 @@ describe('the listing screen', () => {
 
   it('draws the cells in sight in the frame they go in, and those below soon after', async () => {
     const context = await phone();
-    // At the start of each frame: which cells the frame before drew held back, and which of
-    // them begin below the scroller's lower edge.
+    // Which cells a frame draws held back, and which of them begin below the scroller's lower
+    // edge: read in the frame the cells go in, once it is laid out (the grid's resize), and at
+    // the start of each frame after it.
     await context.addInitScript(() => {
       const frames: { held: number[]; below: number[] }[] = [];
       (window as unknown as { heldFrames: typeof frames }).heldFrames = frames;
       const look = () => {
-        const grid = document.querySelector('app-listingpage .picturecell')?.parentElement;
+        const grid = document.querySelector('app-listingpage .picturegrid');
         const cells = [...(grid?.children ?? [])];
         const content = document.querySelector('app-listingpage ion-content');
         const scroller = content?.shadowRoot?.querySelector('.inner-scroll');
-        if (cells.length > 0 && scroller && cells.every((cell) => cell.querySelector('svg'))) {
-          const bottom = scroller.getBoundingClientRect().bottom;
-          const indices = (keep: (cell: Element) => boolean) =>
-            cells.flatMap((cell, i) => (keep(cell) ? [i] : []));
-          frames.push({
-            held: indices((cell) => getComputedStyle(cell).contentVisibility === 'hidden'),
-            below: indices((cell) => cell.getBoundingClientRect().top >= bottom),
-          });
+        if (cells.length === 0 || !scroller || !cells.every((cell) => cell.querySelector('svg'))) {
+          return;
         }
-        if (frames.length < 30) requestAnimationFrame(look);
+        const bottom = scroller.getBoundingClientRect().bottom;
+        const indices = (keep: (cell: Element) => boolean) =>
+          cells.flatMap((cell, i) => (keep(cell) ? [i] : []));
+        frames.push({
+          held: indices((cell) => getComputedStyle(cell).contentVisibility === 'hidden'),
+          below: indices((cell) => cell.getBoundingClientRect().top >= bottom),
+        });
       };
-      requestAnimationFrame(look);
+      const resized = new ResizeObserver(look);
+      const watched = new WeakSet<Element>();
+      new MutationObserver(() => {
+        const grid = document.querySelector('app-listingpage .picturegrid');
+        if (grid && !watched.has(grid)) {
+          watched.add(grid);
+          resized.observe(grid);
+        }
+      }).observe(document, { childList: true, subtree: true });
+      const everyFrame = () => {
+        if (frames.length > 0) look();
+        if (frames.length < 30) requestAnimationFrame(everyFrame);
+      };
+      requestAnimationFrame(everyFrame);
     });
     const { page, errors } = await openListing(context, listing('desert', 'e0b13b'));
     const frames = () =>
