@@ -122,26 +122,35 @@ describe('the listing screen', () => {
           resized.observe(grid);
         }
       }).observe(document, { childList: true, subtree: true });
+      // until five frames after the first that holds nothing back
       const everyFrame = () => {
         if (frames.length > 0) look();
-        if (frames.length < 30) requestAnimationFrame(everyFrame);
+        const released = frames.findIndex((frame) => frame.held.length === 0);
+        if (released < 0 || frames.length < released + 5) requestAnimationFrame(everyFrame);
       };
       requestAnimationFrame(everyFrame);
     });
     const { page, errors } = await openListing(context, listing('desert', 'e0b13b'));
     const frames = () =>
       page.evaluate(() => (window as unknown as { heldFrames: unknown[] }).heldFrames);
-    await expect.poll(async () => (await frames()).length).toBe(30);
-    const [first, ...later] = (await frames()) as { held: number[]; below: number[] }[];
-    // held until a quiet moment, then never again
-    const released = later.findIndex((frame) => frame.held.length === 0);
-    expect(released).toBeGreaterThanOrEqual(0);
+    interface Frame {
+      held: number[];
+      below: number[];
+    }
+    const released = async () =>
+      ((await frames()) as Frame[]).slice(1).findIndex((f) => !f.held.length);
+    await expect.poll(released, { timeout: 10_000 }).toBeGreaterThanOrEqual(0);
+    await page.waitForTimeout(200);
+    const [first, ...later] = (await frames()) as Frame[];
+    // held through the frame after theirs, let go at a quiet moment later, and never held again
+    const releasedAt = await released();
+    expect(releasedAt).toBeGreaterThanOrEqual(1);
     // a phone's display shows some rows of the twelve cells, not all
     expect(first.below.length).toBeGreaterThan(0);
     expect(first.below.length).toBeLessThan(12);
     expect(first.held).toEqual(first.below);
-    for (const frame of later.slice(0, released)) expect(frame.held).toEqual(first.held);
-    for (const frame of later.slice(released)) expect(frame.held).toEqual([]);
+    for (const frame of later.slice(0, releasedAt)) expect(frame.held).toEqual(first.held);
+    for (const frame of later.slice(releasedAt)) expect(frame.held).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -200,13 +200,17 @@ export class ListingpagePage implements OnInit, OnDestroy {
     return this.reloads.reload(this.gallerynameid);
   }
 
-  /** The cells below the scroller's edge are rendered at the next quiet moment. */
+  /**
+   * The cells below the scroller's edge are rendered at the first quiet moment after the frame
+   * that shows those in sight, and the one after it, have been drawn: an idle moment right after
+   * the first would put them in the second, which the user's first look at the screen may need.
+   */
   private drawCellsInSightFirst(): void {
     const grid = this.grid()?.nativeElement;
     if (!grid || !this.scroller) return;
     const cells = [...grid.children] as HTMLElement[];
     const release = holdCellsOutOfView(cells, this.scroller.getBoundingClientRect().bottom);
-    void whenIdle().then(release);
+    requestAnimationFrame(() => requestAnimationFrame(() => void whenIdle().then(release)));
   }
 
   /** A tap on a picture: opens it for colouring. The banner stays up. */
