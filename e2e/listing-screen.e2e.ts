@@ -154,6 +154,25 @@ describe('the listing screen', () => {
     expect(errors).toEqual([]);
   });
 
+  it('lets the cells below go at once when the listing is scrolled before a quiet moment', async () => {
+    const context = await phone();
+    // No idle moment comes within the test: only the scroll can let the held cells go.
+    await context.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    const { page, errors } = await openListing(context, listing('desert', 'e0b13b'));
+    await cells(page).nth(11).locator('svg').waitFor({ state: 'attached' });
+    const held = () =>
+      cells(page).evaluateAll(
+        (els) => els.filter((el) => getComputedStyle(el).contentVisibility === 'hidden').length,
+      );
+    await expect.poll(held).toBeGreaterThan(0);
+    await cells(page).first().hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(held, { timeout: 1000 }).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('keeps an upper-case colour code in the header', async () => {
     const { page } = await openListing(await phone(), listing('technologies', '2776EA'));
     await cells(page).first().waitFor();

@@ -204,12 +204,19 @@ export class ListingpagePage implements OnInit, OnDestroy {
    * The cells below the scroller's edge are rendered at the first quiet moment after the frame
    * that shows those in sight, and the one after it, have been drawn: an idle moment right after
    * the first would put them in the second, which the user's first look at the screen may need.
+   * A scroll before then lets them go at once, so that none comes into sight blank.
    */
   private drawCellsInSightFirst(): void {
     const grid = this.grid()?.nativeElement;
-    if (!grid || !this.scroller) return;
+    const scroller = this.scroller;
+    if (!grid || !scroller) return;
     const cells = [...grid.children] as HTMLElement[];
-    const release = holdCellsOutOfView(cells, this.scroller.getBoundingClientRect().bottom);
+    const held = holdCellsOutOfView(cells, scroller.getBoundingClientRect().bottom);
+    const release = () => {
+      scroller.removeEventListener('scroll', release);
+      held();
+    };
+    scroller.addEventListener('scroll', release, { passive: true });
     requestAnimationFrame(() => requestAnimationFrame(() => void whenIdle().then(release)));
   }
 
