@@ -40,6 +40,7 @@ import { ListingReloads } from './listing-reload';
 import { ParsedMarkup, browserBackgroundTasks } from './parsed-markup';
 import { PictureMarkupDirective } from './picture-markup.directive';
 import { ScreenBack } from '../../ui/screen-back';
+import { letGoOfFocusWithin } from '../../ui/let-go-of-focus';
 
 /** A theme colour as routes carry it: six hexadecimal digits, no "#". */
 const COLOUR_CODE = /^[0-9a-fA-F]{6}$/;
@@ -237,6 +238,8 @@ export class ListingpagePage implements OnInit, OnDestroy {
         cells: this.insertdata()?.length ?? 0,
       };
     }
+    // Let go while the listing is still as it was (see `letGoOfFocusWithin`).
+    letGoOfFocusWithin(grid);
     void this.router.navigate([
       '/drawingpage',
       galleryid,
