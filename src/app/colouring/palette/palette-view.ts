@@ -37,6 +37,7 @@ export interface CarouselEvents {
 export class PaletteView {
   /** The carousel's element, holding one slide per group. */
   readonly root: HTMLElement;
+  private readonly wrapper: HTMLElement;
   private readonly slides: HTMLElement[] = [];
   private readonly swatches: (HTMLButtonElement[] | undefined)[] = [];
   private tabStop: SwatchPlace = START_MARK;
@@ -50,9 +51,21 @@ export class PaletteView {
   ) {
     this.root = doc.createElement('div');
     this.root.className = 'swiper';
-    const wrapper = doc.createElement('div');
-    wrapper.className = 'swiper-wrapper';
-    for (const group of PALETTE) {
+    this.wrapper = doc.createElement('div');
+    this.wrapper.className = 'swiper-wrapper';
+    this.root.append(this.wrapper);
+    this.addSlides(START_MARK.group + 1);
+  }
+
+  /**
+   * Adds the slides of the first `count` groups that are not there yet, in carousel order. The
+   * first group's slide is there from the start; the others, hidden until the carousel starts,
+   * come as groups after it are built, or with the start.
+   */
+  private addSlides(count: number): void {
+    const doc = this.doc;
+    for (let g = this.slides.length; g < count; g++) {
+      const group = PALETTE[g];
       const slide = doc.createElement('div');
       slide.className = 'swiper-slide';
       slide.setAttribute('role', 'group');
@@ -71,10 +84,9 @@ export class PaletteView {
       name.textContent = group.label;
       box.append(name);
       slide.append(box);
-      wrapper.append(slide);
+      this.wrapper.append(slide);
       this.slides.push(slide);
     }
-    this.root.append(wrapper);
   }
 
   /** Whether the group's swatches are built. */
@@ -85,6 +97,7 @@ export class PaletteView {
   /** Builds the swatches of one group; a group already built is left as it is. */
   buildGroup(g: number): void {
     if (this.swatches[g]) return;
+    this.addSlides(g + 1);
     const doc = this.doc;
     const group = PALETTE[g];
     const lines = [doc.createElement('div'), doc.createElement('div')];
@@ -150,6 +163,7 @@ export class PaletteView {
   /** Starts the carousel on its first group, looping, one group per view; later calls do nothing. */
   start(events: CarouselEvents): void {
     if (this.carousel) return;
+    this.addSlides(PALETTE.length);
     this.carousel = new Swiper(this.root, {
       modules: [A11y],
       loop: true,

@@ -86,6 +86,22 @@ describe('palette footer', () => {
     expect([view.isBuilt(3), view.isBuilt(4)]).toEqual([true, false]);
   });
 
+  it('holds the first group alone until later ones are built, then every slide up to them in order', () => {
+    document.body.innerHTML = '';
+    const view = new PaletteView(document, () => undefined);
+    const labels = () =>
+      Array.from(view.root.querySelectorAll('.swiper-slide'), (s) => s.getAttribute('aria-label'));
+    view.buildGroup(0);
+    expect(labels()).toEqual(['Primary']);
+    view.buildGroup(3);
+    expect(labels()).toEqual(PALETTE.slice(0, 4).map((g) => g.label));
+    view.buildGroup(1);
+    expect(labels()).toEqual(PALETTE.slice(0, 4).map((g) => g.label));
+    expect(view.swatch({ group: 3, swatch: 0 }).closest('.swiper-slide')).toBe(
+      view.root.querySelectorAll('.swiper-slide')[3],
+    );
+  });
+
   it('names every swatch button by its colour, group and place', () => {
     const { swatch } = palette();
     const white = swatch('Dark & Light', 13);
