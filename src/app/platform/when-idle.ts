@@ -8,3 +8,20 @@ export function whenIdle(): Promise<void> {
     }
   });
 }
+
+/**
+ * Runs `work` at the next idle moment of `win`, or after `timeoutMs` at the latest (a frame's
+ * time, where the browser tells no idle moments); returns what cancels it.
+ */
+export function atNextIdle(
+  win: (Window & typeof globalThis) | null,
+  work: () => void,
+  timeoutMs: number,
+): () => void {
+  if (win && 'requestIdleCallback' in win) {
+    const id = win.requestIdleCallback(() => work(), { timeout: timeoutMs });
+    return () => win.cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 16);
+  return () => clearTimeout(id);
+}

@@ -12,6 +12,7 @@ import { PALETTE, START_MARK } from './palette-colours';
 import { SwatchPlace, groupBuildOrder, paletteKeyMove } from './palette-keys';
 import { PaletteView, swatchPlaceName } from './palette-view';
 import { StillHold, stillHold } from './still-hold';
+import { atNextIdle } from '../../platform/when-idle';
 
 /** Set on the host once the carousel runs; until then only the first group shows. */
 const STARTED_CLASS = 'carousel-started';
@@ -106,10 +107,14 @@ export class PaletteComponent implements OnInit, OnDestroy {
     if (!view || !queue) return;
     const next = queue.find((g) => !view.isBuilt(g));
     if (next === undefined) return;
-    this.idle = whenIdle(this.host.nativeElement.ownerDocument.defaultView, () => {
-      view.buildGroup(next);
-      this.buildNext();
-    });
+    this.idle = atNextIdle(
+      this.host.nativeElement.ownerDocument.defaultView,
+      () => {
+        view.buildGroup(next);
+        this.buildNext();
+      },
+      IDLE_TIMEOUT_MS,
+    );
   }
 
   private groupShown(group: number): void {
@@ -145,14 +150,4 @@ export class PaletteComponent implements OnInit, OnDestroy {
     view.setTabStop(next);
     view.swatch(next).focus({ preventScroll: true });
   };
-}
-
-/** Runs `work` at the page's next idle moment (or a timeout's end, where idle moments are not told). */
-function whenIdle(win: (Window & typeof globalThis) | null, work: () => void): () => void {
-  if (win && 'requestIdleCallback' in win) {
-    const id = win.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
-    return () => win.cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 16);
-  return () => clearTimeout(id);
 }

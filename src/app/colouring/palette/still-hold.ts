@@ -1,3 +1,5 @@
+import { atNextIdle } from '../../platform/when-idle';
+
 /** Set on the palette's host while it is held still; its style sheet reads it. */
 export const HELD_STILL_CLASS = 'held-still';
 
@@ -35,13 +37,7 @@ export function stillHold(host: HTMLElement): StillHold {
     want: (held) => {
       cancel();
       if (held) set(true);
-      else if (win && 'requestIdleCallback' in win) {
-        const id = win.requestIdleCallback(() => set(false), { timeout: LET_GO_TIMEOUT_MS });
-        pending = () => win.cancelIdleCallback(id);
-      } else {
-        const id = setTimeout(() => set(false), 16);
-        pending = () => clearTimeout(id);
-      }
+      else pending = atNextIdle(win, () => set(false), LET_GO_TIMEOUT_MS);
     },
     letGo: () => {
       cancel();
