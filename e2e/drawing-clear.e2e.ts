@@ -57,6 +57,9 @@ describe('clear', () => {
     // Colouring goes on as usual, and reopening shows the new state, not the cleared one.
     await tap(page, 'path');
     const after = await pictureMarkup(page);
+    // Reopened once the save has landed: a reload in the same instant as the tap is the crash
+    // tests' matter, not this one's.
+    expect((await storedRows(page)).map((r) => r.svgdata)).toEqual([after]);
     await page.reload();
     await page.locator('.imagealian > svg').waitFor();
     expect(await pictureMarkup(page)).toBe(after);
