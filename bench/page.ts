@@ -9,12 +9,30 @@ import { pagePid, startTrace } from './trace';
 export const RATES = [1, 4];
 
 /**
- * Slows the page's main thread. Chromium refuses CPU throttling on worker targets ("Operation is
- * only supported for pages, not workers"), so work in a worker runs at full speed whatever the
- * rate: figures bound to a worker are taken unthrottled, and figures that mix both say so.
+ * How many times as fast this machine is as the one the targets were set on: BENCH_HOST_SPEED, 1
+ * when unset. Every rate is multiplied by it, so that a figure at 4x stands for the same phone on
+ * a faster machine, and one "unthrottled" for that machine as it is.
+ */
+export const HOST_SPEED = hostSpeed(process.env['BENCH_HOST_SPEED']);
+
+function hostSpeed(setting: string | undefined): number {
+  if (setting === undefined || setting === '') return 1;
+  const speed = Number(setting);
+  // The browser throttles only down: a machine slower than that one cannot be sped up.
+  if (!Number.isFinite(speed) || speed < 1) {
+    throw new Error(`BENCH_HOST_SPEED must be a number of at least 1, not "${setting}"`);
+  }
+  return speed;
+}
+
+/**
+ * Slows the page's main thread `rate` times (times the host's speed). Chromium refuses CPU
+ * throttling on worker targets ("Operation is only supported for pages, not workers"), so work in
+ * a worker runs at full speed whatever the rate: figures bound to a worker are taken unthrottled,
+ * and figures that mix both say so.
  */
 export async function throttle(cdp: CDPSession, rate: number): Promise<void> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: rate * HOST_SPEED });
 }
 
 /** How long the main thread must stay free of long tasks before the page counts as ready. */

@@ -1,7 +1,7 @@
 // Benchmarks of the production build (www/, or BENCH_WWW) in headless Chromium. Prints one table
 // and merges the figures, each with its target, into bench/results.json. Figures are reported,
 // never judged: nothing here fails on a time. BENCH_ONLY=screens,save (group names below) runs
-// some groups only.
+// some groups only. With BENCH_HOST_SPEED (see `throttle`) the figures go to a file of their own.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -18,6 +18,7 @@ import { benchMyart } from './myart';
 import { benchPeer, peerMounts } from './peer/save-peer';
 import { benchSanitise, sanitiserMounts } from './sanitise';
 import { benchSave } from './save';
+import { HOST_SPEED } from './page';
 import { benchScreens } from './screens';
 import { markdownTable, printTable, round, Row } from './table';
 
@@ -41,7 +42,14 @@ interface Result {
 async function main(): Promise<void> {
   const www = builtApp();
   const only = process.env['BENCH_ONLY']?.split(',').map((g) => g.trim());
-  const chosen = Object.entries(groups).filter(([name]) => !only || only.includes(name));
+  const chosen = Object.entries(groups).filter(
+    // The peer saves on the page thread, which the host's speed slows, and ours in a worker, which
+    // nothing slows: their ratio means nothing then.
+    ([name]) => (!only || only.includes(name)) && !(HOST_SPEED !== 1 && name === 'peer'),
+  );
+  if (HOST_SPEED !== 1) {
+    console.error(`bench: every CPU rate times ${HOST_SPEED}, the host's speed; no peer saves`);
+  }
 
   const started = Date.now();
   const catalogue = readCatalogue(www);
@@ -88,7 +96,11 @@ async function main(): Promise<void> {
   // The same table in Markdown, as the README's Performance section shows it.
   const markdown = process.env['BENCH_MARKDOWN'];
   if (markdown) writeFileSync(markdown, markdownTable(rows) + '\n');
-  const resultsFile = join(import.meta.dirname, 'results.json');
+  const resultsFile = join(
+    import.meta.dirname,
+    HOST_SPEED === 1 ? 'results.json' : `results-host-speed-${HOST_SPEED}.json`,
+  );
+  if (HOST_SPEED !== 1) results['host-speed'] = { value: HOST_SPEED };
   const previous = existsSync(resultsFile)
     ? (JSON.parse(readFileSync(resultsFile, 'utf8')) as Record<string, Result>)
     : {};
