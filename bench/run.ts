@@ -42,12 +42,13 @@ interface Result {
 async function main(): Promise<void> {
   const www = builtApp();
   const only = process.env['BENCH_ONLY']?.split(',').map((g) => g.trim());
+  const scaled = HOST_SPEED !== 1;
   const chosen = Object.entries(groups).filter(
     // The peer saves on the page thread, which the host's speed slows, and ours in a worker, which
     // nothing slows: their ratio means nothing then.
-    ([name]) => (!only || only.includes(name)) && !(HOST_SPEED !== 1 && name === 'peer'),
+    ([name]) => (!only || only.includes(name)) && !(scaled && name === 'peer'),
   );
-  if (HOST_SPEED !== 1) {
+  if (scaled) {
     console.error(`bench: every CPU rate times ${HOST_SPEED}, the host's speed; no peer saves`);
   }
 
@@ -98,9 +99,9 @@ async function main(): Promise<void> {
   if (markdown) writeFileSync(markdown, markdownTable(rows) + '\n');
   const resultsFile = join(
     import.meta.dirname,
-    HOST_SPEED === 1 ? 'results.json' : `results-host-speed-${HOST_SPEED}.json`,
+    scaled ? `results-host-speed-${HOST_SPEED}.json` : 'results.json',
   );
-  if (HOST_SPEED !== 1) results['host-speed'] = { value: HOST_SPEED };
+  if (scaled) results['host-speed'] = { value: HOST_SPEED };
   const previous = existsSync(resultsFile)
     ? (JSON.parse(readFileSync(resultsFile, 'utf8')) as Record<string, Result>)
     : {};
