@@ -60,8 +60,26 @@ function homeTilesPainted(): boolean {
   );
 }
 
+/**
+ * Every cell of the gallery in the grid, and its picture in each cell in the scroller's sight:
+ * the ones below it get theirs once the first screenful is drawn.
+ */
 function listingShown(cells: number): boolean {
-  return document.querySelectorAll('app-listingpage .picturecell .picture > svg').length === cells;
+  const grid = [...document.querySelectorAll('app-listingpage .picturecell')];
+  // Nothing is measured before any picture is in: a reading here lays out the page.
+  if (grid.length !== cells || !document.querySelector('app-listingpage .picturecell svg')) {
+    return false;
+  }
+  const scroller = document
+    .querySelector('app-listingpage ion-content')
+    ?.shadowRoot?.querySelector('[part~="scroll"]')
+    ?.getBoundingClientRect();
+  if (!scroller) return false;
+  return grid.every((cell) => {
+    const { top, bottom } = cell.getBoundingClientRect();
+    const inSight = top < scroller.bottom && bottom > scroller.top;
+    return !inSight || cell.querySelector('.picture > svg') !== null;
+  });
 }
 
 /** The picture in its container, and the palette's swatches standing in the footer. */
@@ -218,7 +236,7 @@ async function benchListing(
   await clearStore(context, baseUrl);
   const path = `/listingpage/${LISTING.galleryid}/${LISTING.colorcode}`;
   const cells = catalogue.pictures.filter((p) => p.galleryid === LISTING.galleryid).length;
-  const what = `"${LISTING.galleryid}" to its ${cells} cells`;
+  const what = `"${LISTING.galleryid}" to its ${cells} cells, with the pictures of those in sight`;
   for (const rate of RATES) {
     const warm: number[] = [];
     const cold: number[] = [];

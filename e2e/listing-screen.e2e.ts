@@ -91,25 +91,24 @@ describe('the listing screen', () => {
 
   it('draws the cells in sight in the frame they go in, and those below soon after', async () => {
     const context = await phone();
-    // Which cells a frame draws held back, and which of them begin below the scroller's lower
-    // edge: read in the frame the cells go in, once it is laid out (the grid's resize), and at
-    // the start of each frame after it.
+    // Which cells a frame draws held back, which of them have no picture yet, and which begin
+    // below the scroller's lower edge: read in the frame the cells go in, once it is laid out
+    // (the grid's resize), and at the start of each frame after it.
     await context.addInitScript(() => {
-      const frames: { held: number[]; below: number[] }[] = [];
+      const frames: { held: number[]; empty: number[]; below: number[] }[] = [];
       (window as unknown as { heldFrames: typeof frames }).heldFrames = frames;
       const look = () => {
         const grid = document.querySelector('app-listingpage .picturegrid');
         const cells = [...(grid?.children ?? [])];
         const content = document.querySelector('app-listingpage ion-content');
         const scroller = content?.shadowRoot?.querySelector('.inner-scroll');
-        if (cells.length === 0 || !scroller || !cells.every((cell) => cell.querySelector('svg'))) {
-          return;
-        }
+        if (cells.length === 0 || !scroller || !cells[0].querySelector('svg')) return;
         const bottom = scroller.getBoundingClientRect().bottom;
         const indices = (keep: (cell: Element) => boolean) =>
           cells.flatMap((cell, i) => (keep(cell) ? [i] : []));
         frames.push({
           held: indices((cell) => getComputedStyle(cell).contentVisibility === 'hidden'),
+          empty: indices((cell) => !cell.querySelector('svg')),
           below: indices((cell) => cell.getBoundingClientRect().top >= bottom),
         });
       };
@@ -135,6 +134,7 @@ describe('the listing screen', () => {
       page.evaluate(() => (window as unknown as { heldFrames: unknown[] }).heldFrames);
     interface Frame {
       held: number[];
+      empty: number[];
       below: number[];
     }
     const released = async () =>
@@ -149,8 +149,14 @@ describe('the listing screen', () => {
     expect(first.below.length).toBeGreaterThan(0);
     expect(first.below.length).toBeLessThan(12);
     expect(first.held).toEqual(first.below);
-    for (const frame of later.slice(0, releasedAt)) expect(frame.held).toEqual(first.held);
-    for (const frame of later.slice(releasedAt)) expect(frame.held).toEqual([]);
+    // the pictures below are not even parsed until then
+    expect(first.empty).toEqual(first.held);
+    for (const frame of later.slice(0, releasedAt)) {
+      expect(frame.held).toEqual(first.held);
+      expect(frame.empty).toEqual(first.held);
+    }
+    for (const frame of later.slice(releasedAt))
+      expect([frame.held, frame.empty]).toEqual([[], []]);
     expect(errors).toEqual([]);
   });
 
@@ -161,15 +167,16 @@ describe('the listing screen', () => {
       window.requestIdleCallback = () => 0;
     });
     const { page, errors } = await openListing(context, listing('desert', 'e0b13b'));
-    await cells(page).nth(11).locator('svg').waitFor({ state: 'attached' });
+    await cells(page).first().locator('svg').waitFor();
     const held = () =>
-      cells(page).evaluateAll(
-        (els) => els.filter((el) => getComputedStyle(el).contentVisibility === 'hidden').length,
-      );
-    await expect.poll(held).toBeGreaterThan(0);
+      cells(page).evaluateAll((els) => [
+        els.filter((el) => getComputedStyle(el).contentVisibility === 'hidden').length,
+        els.filter((el) => !el.querySelector('svg')).length,
+      ]);
+    await expect.poll(async () => (await held())[0]).toBeGreaterThan(0);
     await cells(page).first().hover();
     await page.mouse.wheel(0, 400);
-    await expect.poll(held, { timeout: 1000 }).toBe(0);
+    await expect.poll(held, { timeout: 1000 }).toEqual([0, 0]);
     expect(errors).toEqual([]);
   });
 

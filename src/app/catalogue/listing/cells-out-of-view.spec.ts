@@ -37,13 +37,14 @@ describe('holding the cells out of view', () => {
     [4, 0, [0, 1, 2, 3]],
   ])('%i cells, edge at %i px: holds %j', (count, bottom, expected) => {
     const { cells, held } = grid(count);
-    holdCellsOutOfView(cells, bottom);
+    const { inSight } = holdCellsOutOfView(cells, bottom);
     expect(held()).toEqual(expected);
+    expect(inSight).toEqual(cells.slice(0, count - expected.length));
   });
 
   it('lets go of every held cell when released, and of none before', () => {
     const { cells, held } = grid(12);
-    const release = holdCellsOutOfView(cells, 350);
+    const { release } = holdCellsOutOfView(cells, 350);
     expect(held()).toHaveLength(4);
     release();
     expect(held()).toEqual([]);

@@ -9,7 +9,8 @@ export const HELD_CELL = 'held';
 
 /**
  * Keeps the cells below `bottom` (the scroller's lower edge, in viewport coordinates) from being
- * styled, laid out and painted in the frame they go in, and returns what lets them be rendered.
+ * styled, laid out and painted in the frame they go in; returns the cells in sight, and what lets
+ * the others be rendered.
  *
  * The cells' own `content-visibility: auto` renders everything within half a screen of the
  * viewport, so a first screenful of cells would bring the next half screen along into its frame.
@@ -17,7 +18,10 @@ export const HELD_CELL = 'held';
  * let go. Each reading lays out the cells let go so far, so every top is where the cell will be
  * drawn; the held ones below keep their placeholder size and nothing of theirs is rendered.
  */
-export function holdCellsOutOfView(cells: readonly HeldCell[], bottom: number): () => void {
+export function holdCellsOutOfView<C extends HeldCell>(
+  cells: readonly C[],
+  bottom: number,
+): { inSight: readonly C[]; release: () => void } {
   for (const cell of cells) cell.classList.add(HELD_CELL);
   let shown = 0;
   while (shown < cells.length && cells[shown].getBoundingClientRect().top < bottom) {
@@ -25,7 +29,10 @@ export function holdCellsOutOfView(cells: readonly HeldCell[], bottom: number): 
     shown++;
   }
   const held = cells.slice(shown);
-  return () => {
-    for (const cell of held) cell.classList.remove(HELD_CELL);
+  return {
+    inSight: cells.slice(0, shown),
+    release: () => {
+      for (const cell of held) cell.classList.remove(HELD_CELL);
+    },
   };
 }

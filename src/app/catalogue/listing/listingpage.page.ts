@@ -39,6 +39,7 @@ import { ListingEntry } from './listing-entry';
 import { ListingReloads } from './listing-reload';
 import { ParsedMarkup, browserBackgroundTasks } from './parsed-markup';
 import { PictureMarkupDirective } from './picture-markup.directive';
+import { PicturePlacement } from './picture-placement';
 import { ScreenBack } from '../../ui/screen-back';
 import { letGoOfFocusWithin } from '../../ui/let-go-of-focus';
 
@@ -63,6 +64,7 @@ const COLOUR_CODE = /^[0-9a-fA-F]{6}$/;
       provide: ParsedMarkup,
       useFactory: () => new ParsedMarkup(inject(DOCUMENT), browserBackgroundTasks()),
     },
+    { provide: PicturePlacement, useFactory: () => new PicturePlacement() },
   ],
   templateUrl: './listingpage.page.html',
   styleUrl: './listingpage.page.scss',
@@ -78,6 +80,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
   private readonly ads = inject(AdClient);
   private readonly device = inject(DeviceInfo);
   private readonly parsedMarkup = inject(ParsedMarkup);
+  private readonly placement = inject(PicturePlacement);
   /** Once this tab holds the database again after another tab, a shown grid is rebuilt. */
   private readonly stopWatching = watchHandOver(inject(SQLITE_DATABASE_SERVICE), {
     regained: () => {
@@ -202,20 +205,27 @@ export class ListingpagePage implements OnInit, OnDestroy {
   }
 
   /**
-   * The cells below the scroller's edge are rendered at the first quiet moment after the frame
-   * that shows those in sight, and the one after it, have been drawn: an idle moment right after
-   * the first would put them in the second, which the user's first look at the screen may need.
-   * A scroll before then lets them go at once, so that none comes into sight blank.
+   * The cells below the scroller's edge get their pictures, and are rendered, at the first quiet
+   * moment after the frame that shows those in sight, and the one after it, have been drawn: an
+   * idle moment right after the first would put them in the second, which the user's first look
+   * at the screen may need. A scroll before then lets them go at once, so that none comes into
+   * sight blank. The cells are measured before any picture is in: a picture's box is square
+   * whatever it holds.
    */
   private drawCellsInSightFirst(): void {
     const grid = this.grid()?.nativeElement;
     const scroller = this.scroller;
     if (!grid || !scroller) return;
     const cells = [...grid.children] as HTMLElement[];
-    const held = holdCellsOutOfView(cells, scroller.getBoundingClientRect().bottom);
+    const { inSight, release: renderHeld } = holdCellsOutOfView(
+      cells,
+      scroller.getBoundingClientRect().bottom,
+    );
+    this.placement.holdAllBut(new Set(inSight.flatMap((cell) => cell.firstElementChild ?? [])));
     const release = () => {
       scroller.removeEventListener('scroll', release);
-      held();
+      this.placement.letGo();
+      renderHeld();
     };
     scroller.addEventListener('scroll', release, { passive: true });
     requestAnimationFrame(() => requestAnimationFrame(() => void whenIdle().then(release)));
