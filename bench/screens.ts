@@ -236,7 +236,7 @@ async function benchListing(
   await clearStore(context, baseUrl);
   const path = `/listingpage/${LISTING.galleryid}/${LISTING.colorcode}`;
   const cells = catalogue.pictures.filter((p) => p.galleryid === LISTING.galleryid).length;
-  const what = `"${LISTING.galleryid}" to its ${cells} cells, with the pictures of those in sight`;
+  const what = `"${LISTING.galleryid}" to its ${cells} cells (the pictures of those in sight)`;
   for (const rate of RATES) {
     const warm: number[] = [];
     const cold: number[] = [];
