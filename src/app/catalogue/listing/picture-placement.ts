@@ -9,17 +9,13 @@ export class PicturePlacement {
   private readonly held = new Map<object, () => void>();
   private placing = false;
 
-  constructor(
-    private readonly atTaskEnd: (work: () => void) => void = (work) => queueMicrotask(work),
-  ) {}
-
   /** `put` fills `host`: it runs at the end of this task, unless held back before then. */
   place(host: object, put: () => void): void {
     this.held.delete(host);
     this.undecided.set(host, put);
     if (this.placing) return;
     this.placing = true;
-    this.atTaskEnd(() => {
+    queueMicrotask(() => {
       this.placing = false;
       runAll(this.undecided);
     });
