@@ -19,6 +19,13 @@ describe("placing the cells' pictures", () => {
     expect(filled).toEqual(['a', 'b', 'c']);
   });
 
+  it('fills a lone picture too', async () => {
+    const filled: string[] = [];
+    new PicturePlacement().place({}, () => filled.push('only'));
+    await taskEnd();
+    expect(filled).toEqual(['only']);
+  });
+
   it('fills the pictures in sight at once, and the held ones only when let go', async () => {
     const placement = new PicturePlacement();
     const { filled, hosts } = placed(placement);

@@ -7,18 +7,13 @@
 export class PicturePlacement {
   private readonly undecided = new Map<object, () => void>();
   private readonly held = new Map<object, () => void>();
-  private placing = false;
 
   /** `put` fills `host`: it runs at the end of this task, unless held back before then. */
   place(host: object, put: () => void): void {
     this.held.delete(host);
+    // The first one waiting brings the end of the task in; the others wait for the same end.
+    if (this.undecided.size === 0) queueMicrotask(() => runAll(this.undecided));
     this.undecided.set(host, put);
-    if (this.placing) return;
-    this.placing = true;
-    queueMicrotask(() => {
-      this.placing = false;
-      runAll(this.undecided);
-    });
   }
 
   /** Fills the waiting hosts in `now` at once; the other waiting ones wait for `letGo`. */
