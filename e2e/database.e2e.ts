@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ArtworkStore, SavedArtwork } from '../src/app/artwork/artwork-store';
+import type { ArtworkStoreSteps, SavedArtwork } from '../src/app/artwork/artwork-store';
 import { openAppPage, routePath } from './support/app-page';
 import { launchBrowser, launchPersistent } from './support/chromium';
 import { fixture, servePicture } from './support/fixtures';
@@ -21,7 +21,7 @@ const drawing = routePath(
 );
 
 interface Hooked {
-  __hushtintTestHooks: { artworkStore?: ArtworkStore };
+  __hushtintTestHooks: { artworkStore?: ArtworkStoreSteps };
 }
 
 function coloured(rowid: string, mark: string): SavedArtwork {
