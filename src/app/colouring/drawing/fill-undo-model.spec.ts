@@ -125,9 +125,11 @@ async function colouringOfPicture() {
   await settle();
   const elements = [container, ...Array.from(container.querySelectorAll('*'))];
   const shown = (): Shown[] =>
-    elements.map(
-      (el) => Object.fromEntries(ATTRIBUTES.map((a) => [a, el.getAttribute(a)])) as Shown,
-    );
+    elements.map((el) => {
+      const attributes = {} as Shown;
+      for (const name of ATTRIBUTES) attributes[name] = el.getAttribute(name);
+      return attributes;
+    });
   return { colouring, elements, shown, lastToken: () => token, remove: () => container.remove() };
 }
 
