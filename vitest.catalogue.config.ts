@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 // runs on its own (`npm run test:catalogue`, part of `npm test`), apart from the fast unit loop.
 export default defineConfig({
   test: {
-    include: ['tools/pictures/catalogue.test.ts'],
+    include: ['tools/pictures/**/catalogue.test.ts'],
     environment: 'node',
     testTimeout: 60_000,
   },

@@ -5,7 +5,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: ['src/**/*.spec.ts', 'tools/**/*.test.ts'],
-    exclude: ['**/node_modules/**', 'tools/pictures/catalogue.test.ts'],
+    exclude: ['**/node_modules/**', 'tools/pictures/**/catalogue.test.ts'],
     environment: 'node',
     testTimeout: 60_000,
   },
