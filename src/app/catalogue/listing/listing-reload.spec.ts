@@ -63,7 +63,6 @@ function harness() {
   let entries: readonly ListingEntry[] | undefined;
   const reloads = new ListingReloads(steps, {
     set: (value) => (entries = value),
-    update: (change) => (entries = change(entries)),
   });
   const shown = () => entries?.map((e) => [e.imageid, e.imagedata]);
   /** Runs one reload up to its lookups, with no saves pending. */

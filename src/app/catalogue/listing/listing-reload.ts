@@ -3,7 +3,7 @@ import { storedMarkup } from '../../artwork/stored-markup';
 import { logDebug } from '../../platform/log';
 import { Gallery, GalleryImage } from '../gallery';
 import { pictureName } from '../picture-name';
-import { ListingEntry, insertInFileOrder } from './listing-entry';
+import type { ListingEntry } from './listing-entry';
 
 /** What a reload of the listing needs from the screen, the catalogue and the artwork store. */
 export interface ListingReloadSteps {
@@ -40,7 +40,6 @@ interface GalleryFiles {
 /** Where the grid's entries live: an Angular signal in the screen, anything alike in tests. */
 export interface ListingEntries {
   set(entries: readonly ListingEntry[]): void;
-  update(change: (entries: readonly ListingEntry[] | undefined) => readonly ListingEntry[]): void;
 }
 
 /**
@@ -91,13 +90,8 @@ export class ListingReloads {
     this.entries.set([]);
     const found = await lookedUp;
     if (!found || !current()) return;
-    const order = gallery.images.map((image) => image.imageid);
-    this.entries.update((entries) =>
-      found.reduce<readonly ListingEntry[]>(
-        (list, entry) => (entry ? insertInFileOrder(list, entry, order) : list),
-        entries ?? [],
-      ),
-    );
+    // In file order, as the lookups were issued; a picture without a cell leaves no gap.
+    this.entries.set(found.filter((entry) => entry !== undefined));
   }
 
   /** Every picture's cell as the store has it, once the saves under way have landed. */
