@@ -6,7 +6,6 @@ import type { Gallery } from '../../catalogue/gallery';
 import { UNDO_KEY } from '../../platform/key-value';
 import type { AccessSource } from '../../platform/sqlite/hand-over';
 import { Pending, pending, settle } from '../../../testing/pending';
-import { parseJournal } from '../fill/undo-journal';
 import { PictureColouring } from './picture-colouring';
 
 vi.mock('../../platform/log', () => ({ logDebug: vi.fn() }));
@@ -113,7 +112,7 @@ function harness() {
     await settle();
   }
   const region = (index: number) => container.querySelectorAll('path')[index];
-  const journal = () => parseJournal(keys.get(UNDO_KEY) ?? null);
+  const journal = (): unknown[] => JSON.parse(keys.get(UNDO_KEY) ?? '[]') as unknown[];
   return {
     colouring,
     container,
