@@ -18,7 +18,7 @@ export interface SavedArtwork {
   trackevent: string;
 }
 
-export type ArtworkDatabase = SqliteDatabase;
+type ArtworkDatabase = SqliteDatabase;
 
 /**
  * The artwork store as screens and route guards use it: the rows of `newsavetable`, one per
