@@ -15,7 +15,9 @@ import {
   readArtworkRow,
   type SavedArtwork,
 } from './artwork-store';
-import { storedMarkup } from './stored-markup';
+import { storedMarkupReader } from './stored-markup';
+
+const storedMarkup = storedMarkupReader();
 import { pending } from '../../testing/pending';
 
 vi.mock('../platform/log', () => ({ logDebug: vi.fn() }));

@@ -1,5 +1,5 @@
 import type { SavedArtwork } from '../../artwork/artwork-store';
-import { storedMarkup } from '../../artwork/stored-markup';
+import type { StoredMarkupReader } from '../../artwork/stored-markup';
 import { logDebug } from '../../platform/log';
 import { Gallery, GalleryImage } from '../gallery';
 import { pictureName } from '../picture-name';
@@ -27,6 +27,8 @@ export interface ListingReloadSteps {
   savesSettled(): Promise<void>;
   /** The stored rows of one picture: opens the store, makes sure of its table, looks it up. */
   lookUpArtwork(imageid: string): Promise<SavedArtwork[]>;
+  /** A picture's stored markup in its rows, made safe to show. */
+  storedMarkup: StoredMarkupReader;
 }
 
 /** One gallery's files as a reload reads them; failures are logged and read as absent. */
@@ -167,7 +169,7 @@ export class ListingReloads {
     // An overtaken reload shows nothing: spare it the stored markup's sanitising.
     if (!current()) return undefined;
     // The stored artwork shows even when the picture's own file could not be read.
-    const stored = storedMarkup(rows, image.imageid);
+    const stored = this.steps.storedMarkup(rows, image.imageid);
     const imagedata = stored ?? (await file);
     if (!current()) return undefined;
     if (imagedata === undefined) return undefined;

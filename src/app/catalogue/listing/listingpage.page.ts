@@ -25,6 +25,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ARTWORK_STORE } from '../../artwork/artwork-store.token';
+import { STORED_MARKUP } from '../../artwork/stored-markup';
 import { GalleryLoader } from '../gallery-loader';
 import { AdClient } from '../../platform/ads/ad-client';
 import { adUnitsFor } from '../../platform/ads/ad-units';
@@ -115,6 +116,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
       dropPreparedMarkup: () => this.parsedMarkup.clear(),
       savesSettled: () => this.store.savesSettled(),
       lookUpArtwork: (imageid) => this.store.lookUpArtwork(imageid),
+      storedMarkup: inject(STORED_MARKUP),
     },
     this.insertdata,
   );

@@ -28,7 +28,6 @@ import { MYART_BACK_KEY, TransientStore } from '../../platform/key-value';
 import { LiveAnnouncer } from '../../ui/live-announcer';
 import { presentPleaseWait } from '../../ui/please-wait';
 import { randomWholeNumber } from '../../platform/random';
-import { askToKeepStorage } from '../../platform/persistent-storage';
 import { START_FILL } from '../palette/palette-colours';
 import { PaletteComponent } from '../palette/palette.component';
 import { DrawingAreaControls } from '../drawing-area-controls';
@@ -225,7 +224,6 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     if (!this.colouring?.fill(target, this.currentFill)) return;
     const container = this.picture().nativeElement;
     if (target === container) this.controls?.surface.keepPosition();
-    askToKeepStorage();
     this.announcer?.announce(`filled with ${this.palette().pickedName()}`);
   }
 

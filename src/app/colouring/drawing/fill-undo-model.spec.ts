@@ -2,6 +2,7 @@
 // Random runs of fills and undos on a small picture, each step checked against a plain model of
 // what the screen must show.
 import { describe, expect, it, vi } from 'vitest';
+import { storedMarkupReader } from '../../artwork/stored-markup';
 import { settle } from '../../../testing/pending';
 import { PictureColouring } from './picture-colouring';
 
@@ -115,6 +116,7 @@ async function colouringOfPicture() {
           }),
         loadPictureMarkup: () => Promise.resolve(PICTURE),
       },
+      storedMarkup: storedMarkupReader(),
       journalCopy: { set: () => undefined, remove: () => undefined },
       database: { access: 'open', onAccessChange: () => () => undefined },
       drawToken: () => (token += 7),

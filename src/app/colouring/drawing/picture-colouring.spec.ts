@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // The colouring works on a picture container in a document.
 import { describe, expect, it, vi } from 'vitest';
+import { storedMarkupReader } from '../../artwork/stored-markup';
 import type { SavedArtwork } from '../../artwork/artwork-store';
 import type { Gallery } from '../../catalogue/gallery';
 import { UNDO_KEY } from '../../platform/key-value';
@@ -44,6 +45,7 @@ function harness() {
   const keys = new Map<string, string>();
   const listeners = new Set<(access: DatabaseAccess) => void>();
   let tokens = 100;
+  const kept = vi.fn();
   const database = {
     access: 'open' as DatabaseAccess,
     onAccessChange(listener: (access: DatabaseAccess) => void) {
@@ -83,6 +85,8 @@ function harness() {
         loadGallery: () => Promise.resolve(GALLERY),
         loadPictureMarkup: () => Promise.resolve(PRISTINE),
       },
+      storedMarkup: storedMarkupReader(),
+      keepStorage: kept,
       journalCopy: {
         set: (key, value) => void keys.set(key, value),
         remove: (key) => void keys.delete(key),
@@ -126,6 +130,7 @@ function harness() {
     awayAndBack,
     region,
     journal,
+    kept,
   };
 }
 
@@ -138,6 +143,7 @@ describe('colouring a picture', () => {
     expect(h.colouring.fill(outside, 'fill:#111')).toBe(false);
     expect(h.saved).toEqual([]);
     expect(h.colouring.undoable).toBe(0);
+    expect(h.kept).not.toHaveBeenCalled();
   });
 
   it('saves the whole picture with its route values after each fill, and undo saves nothing', async () => {
@@ -157,6 +163,7 @@ describe('colouring a picture', () => {
       },
     ]);
     expect(h.journal()).toEqual([{ id: 101, fd2: 'fill:#fff', class: 101, fd: 'fill:#111' }]);
+    expect(h.kept).toHaveBeenCalled();
 
     expect(h.colouring.undo()?.class).toBe(101);
     expect(h.saved).toHaveLength(1);

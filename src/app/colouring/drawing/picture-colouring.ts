@@ -1,4 +1,5 @@
 import type { ArtworkStore } from '../../artwork/artwork-store';
+import type { StoredMarkupReader } from '../../artwork/stored-markup';
 import type { Gallery } from '../../catalogue/gallery';
 import { type AccessSource, watchHandOver } from '../../platform/sqlite/hand-over';
 import { FillsWhileAway } from '../fill/fills-while-away';
@@ -41,10 +42,14 @@ export interface ColouringServices {
     loadGallery(galleryId: string): Promise<Gallery>;
     loadPictureMarkup(imageurl: string): Promise<string>;
   };
+  /** A picture's stored markup in its rows, made safe to show. */
+  storedMarkup: StoredMarkupReader;
   /** Where the visit's journal is copied (the persistent key-value store in the app). */
   journalCopy: JournalCopyStore;
   /** This tab's hold on the database, which other tabs of the app may take. */
   database: AccessSource;
+  /** Asks the browser to keep the app's storage; the first fill of a run asks it. */
+  keepStorage?: () => void;
   /** Draws a fill token; random in the app, scripted in tests. */
   drawToken?: () => number;
 }
@@ -85,6 +90,7 @@ export class PictureColouring {
         },
         loadPictureMarkup: (url) => galleries.loadPictureMarkup(url),
         lookUpArtwork: (imageid) => store.lookUpArtwork(imageid),
+        storedMarkup: services.storedMarkup,
         savesSettled: () => store.savesSettled(),
         deleteArtwork: (imageid) => store.clearArtwork(imageid),
         place: (markup) => {
@@ -145,6 +151,7 @@ export class PictureColouring {
     if (!this.session.acceptsTaps || !this.container.contains(target)) return false;
     const token = (this.services.drawToken ?? drawFillToken)();
     this.journal.append(fillRegion(target, style, token));
+    this.services.keepStorage?.();
     if (this.session.savesNow) {
       this.save();
     } else {
