@@ -100,6 +100,8 @@ export class DrawingpagePage implements OnInit, OnDestroy {
 
   /** What the picture is called for screen readers, once its gallery is known. */
   protected readonly pictureLabel = signal('Picture');
+  /** The picture's name ("Animals, picture 2"), once its gallery is known. */
+  private pictureTitle?: string;
   private session?: DrawingSession;
   private keyboard?: PictureKeyboard;
   private announcer?: LiveAnnouncer;
@@ -152,7 +154,10 @@ export class DrawingpagePage implements OnInit, OnDestroy {
         loadGallery: async (id) => {
           const gallery = await this.galleries.loadGallery(id);
           const number = pictureNumber(gallery, this.imageid);
-          if (number) this.pictureLabel.set(pictureName(gallery.name, number));
+          if (number) {
+            this.pictureTitle = pictureName(gallery.name, number);
+            this.pictureLabel.set(this.pictureTitle);
+          }
           return gallery;
         },
         loadPictureMarkup: (url) => this.galleries.loadPictureMarkup(url),
@@ -403,6 +408,11 @@ export class DrawingpagePage implements OnInit, OnDestroy {
 
   /** Shares the picture as it stands on screen, as a 1000 by 1000 PNG; nothing waits for it. */
   sharefunction(): void {
-    void this.sharing.shareArtwork(this.host.nativeElement, this.imageid);
+    const host = this.host.nativeElement;
+    void this.sharing.shareArtwork(host, {
+      imageid: this.imageid,
+      title: this.pictureTitle,
+      noteAnchor: host.querySelector<HTMLElement>('.palette-footer') ?? undefined,
+    });
   }
 }
