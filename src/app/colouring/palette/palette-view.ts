@@ -1,5 +1,5 @@
 import Swiper from 'swiper';
-import { A11y } from 'swiper/modules';
+import { A11y, Mousewheel } from 'swiper/modules';
 import { groupColourNames } from './colour-names';
 import { FIRST_LINE_LENGTH, PALETTE, START_MARK, fillStyleOf } from './palette-colours';
 import { SwatchPlace } from './palette-keys';
@@ -186,9 +186,13 @@ export class PaletteView {
     if (this.carousel) return;
     this.addSlides(PALETTE.length);
     this.carousel = new Swiper(this.root, {
-      modules: [A11y],
+      modules: [A11y, Mousewheel],
       loop: true,
       slidesPerView: 1,
+      // A mouse drags the groups along as a finger does, and a wheel or a touchpad's two-finger
+      // swipe, either way, steps through them.
+      grabCursor: true,
+      mousewheel: { forceToAxis: false },
       // Keys may step through groups faster than the slides go by.
       loopPreventsSliding: false,
       a11y: { slideLabelMessage: '', wrapperLiveRegion: false, scrollOnFocus: false },
