@@ -9,7 +9,7 @@ interface Hooked {
     artworkStore?: ArtworkStore;
     adCalls?: AdCallRecord[];
     pressBack?: () => void;
-    appExits?: unknown[];
+    appMinimised?: unknown[];
   };
 }
 
@@ -88,9 +88,9 @@ export function pressBack(page: Page): Promise<void> {
   return page.evaluate(() => (globalThis as unknown as Hooked).__hushtintTestHooks.pressBack!());
 }
 
-/** How often the app has asked the device to close it. */
-export function appExits(page: Page): Promise<number> {
+/** How often the app has asked the device to send it to the background. */
+export function appMinimised(page: Page): Promise<number> {
   return page.evaluate(
-    () => (globalThis as unknown as Partial<Hooked>).__hushtintTestHooks?.appExits?.length ?? 0,
+    () => (globalThis as unknown as Partial<Hooked>).__hushtintTestHooks?.appMinimised?.length ?? 0,
   );
 }
