@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Page } from 'playwright-core';
 import { BenchContext } from './bench-context';
-import { BenchCatalogue, describe, drawingRoute } from './catalogue';
+import { BenchCatalogue, BenchPicture, describe, drawingRoute } from './catalogue';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { launchBenchContext } from './app-context';
@@ -81,6 +81,9 @@ function listingShown(cells: number): boolean {
   });
 }
 
+/** The picture in its container. */
+const pictureShown = () => document.querySelector('app-drawingpage .imagealian > svg') !== null;
+
 /** The picture in its container, and the palette's swatches standing in the footer. */
 function drawingShown(): boolean {
   const picture = document.querySelector('app-drawingpage .imagealian > svg');
@@ -95,6 +98,32 @@ function drawingShown(): boolean {
   return inFooter.length >= 13;
 }
 
+/** One cold start at "/" with an empty cache: when the tiles show and when it is quiet, and what it loaded. */
+export async function coldStart(
+  context: BenchContext['context'],
+  baseUrl: string,
+  www: string,
+  setting: CpuSetting,
+): Promise<{ tiles: number; interactive: number; kbBeforeTiles: number; kbToInteractive: number }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await throttleTo(cdp, setting);
+  await logTapAndLongTasksFromStart(page);
+  const downloads = recordDownloads(page);
+  await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+  const tiles = await waitShown(page, homeTilesPainted);
+  const interactive = await readyAfter(page, tiles);
+  const kbBeforeTiles = loadedKb(www, await arrivedBy(page, downloads, tiles, /\.m?js$/));
+  const kbToInteractive = loadedKb(
+    www,
+    await arrivedBy(page, downloads, interactive, /\.(m?js|wasm)$/),
+  );
+  await page.close();
+  return { tiles, interactive, kbBeforeTiles, kbToInteractive };
+}
+
 export async function benchStart(bench: BenchContext): Promise<Row[]> {
   const { context, baseUrl, www, cpu } = bench;
   const rows: Row[] = [];
@@ -107,25 +136,13 @@ export async function benchStart(bench: BenchContext): Promise<Row[]> {
     const shown: number[] = [];
     const ready: number[] = [];
     for (let i = 0; i < STARTS; i++) {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.clearBrowserCache');
-      await throttleTo(cdp, setting);
-      await logTapAndLongTasksFromStart(page);
-      const downloads = recordDownloads(page);
-      await page.goto(baseUrl + '/', { waitUntil: 'commit' });
-      const tiles = await waitShown(page, homeTilesPainted);
-      const interactive = await readyAfter(page, tiles);
-      shown.push(tiles);
-      ready.push(interactive);
+      const start = await coldStart(context, baseUrl, www, setting);
+      shown.push(start.tiles);
+      ready.push(start.interactive);
       if (setting === cpu.mid) {
-        beforeTiles.push(loadedKb(www, await arrivedBy(page, downloads, tiles, /\.m?js$/)));
-        toInteractive.push(
-          loadedKb(www, await arrivedBy(page, downloads, interactive, /\.(m?js|wasm)$/)),
-        );
+        beforeTiles.push(start.kbBeforeTiles);
+        toInteractive.push(start.kbToInteractive);
       }
-      await page.close();
     }
     const how = `${STARTS} cold starts at "/", empty cache and store, ${describeCpu(setting)}`;
     const index = setting.index;
@@ -253,42 +270,70 @@ async function afterFirstGallery(page: Page, catalogue: BenchCatalogue): Promise
   await showTile(page, LISTING_TILE);
 }
 
+/** How many cells the measured listing has. */
+export const listingCells = (catalogue: BenchCatalogue): number =>
+  catalogue.pictures.filter((p) => p.galleryid === LISTING.galleryid).length;
+
+/** The first tap on a fresh Home screen's tile of the measured gallery: the advert shows. */
+export async function openListingFirst(
+  context: BenchContext['context'],
+  baseUrl: string,
+  setting: CpuSetting,
+  cells: number,
+): Promise<number> {
+  const home = await pageAt(context, baseUrl + '/tabs/tab1', 'app-tab1 .tile', setting, (page) =>
+    showTile(page, LISTING_TILE),
+  );
+  const ms = await tapToListing(home, LISTING_TILE, cells);
+  await home.close();
+  return ms;
+}
+
+/** A tap on the measured gallery's tile once another gallery was opened and left: no advert. */
+export async function openListingLater(
+  context: BenchContext['context'],
+  baseUrl: string,
+  catalogue: BenchCatalogue,
+  setting: CpuSetting,
+  cells: number,
+): Promise<number> {
+  const home = await pageAt(context, baseUrl + '/tabs/tab1', 'app-tab1 .tile', setting, (page) =>
+    afterFirstGallery(page, catalogue),
+  );
+  const ms = await tapToListing(home, LISTING_TILE, cells);
+  await home.close();
+  return ms;
+}
+
+/** The measured listing by a router step from a fresh page that had not opened the store. */
+export async function openListingCold(
+  context: BenchContext['context'],
+  baseUrl: string,
+  setting: CpuSetting,
+  cells: number,
+): Promise<number> {
+  const fresh = await pageAt(context, baseUrl + NEUTRAL, 'app-banefits', setting);
+  const path = `/listingpage/${LISTING.galleryid}/${LISTING.colorcode}`;
+  const ms = await timeNavigation(fresh, path, listingShown, cells);
+  await fresh.close();
+  return ms;
+}
+
 export async function benchListing(bench: BenchContext): Promise<Row[]> {
   const { context, baseUrl, catalogue } = bench;
   const rows: Row[] = [];
   // Empty, so that Home shows no continue prompt.
   await clearStore(context, baseUrl);
-  const path = `/listingpage/${LISTING.galleryid}/${LISTING.colorcode}`;
-  const cells = catalogue.pictures.filter((p) => p.galleryid === LISTING.galleryid).length;
+  const cells = listingCells(catalogue);
   const what = `"${LISTING.galleryid}" to its ${cells} cells (the pictures of those in sight)`;
   for (const setting of settingsOf(bench)) {
     const first: number[] = [];
     const later: number[] = [];
     const cold: number[] = [];
     for (let i = 0; i < opensAt(setting); i++) {
-      const home = await pageAt(
-        context,
-        baseUrl + '/tabs/tab1',
-        'app-tab1 .tile',
-        setting,
-        (page) => showTile(page, LISTING_TILE),
-      );
-      first.push(await tapToListing(home, LISTING_TILE, cells));
-      await home.close();
-
-      const again = await pageAt(
-        context,
-        baseUrl + '/tabs/tab1',
-        'app-tab1 .tile',
-        setting,
-        (page) => afterFirstGallery(page, catalogue),
-      );
-      later.push(await tapToListing(again, LISTING_TILE, cells));
-      await again.close();
-
-      const fresh = await pageAt(context, baseUrl + NEUTRAL, 'app-banefits', setting);
-      cold.push(await timeNavigation(fresh, path, listingShown, cells));
-      await fresh.close();
+      first.push(await openListingFirst(context, baseUrl, setting, cells));
+      later.push(await openListingLater(context, baseUrl, catalogue, setting, cells));
+      cold.push(await openListingCold(context, baseUrl, setting, cells));
     }
     const opens = opensAt(setting);
     const cpuNote = describeCpu(setting);
@@ -316,54 +361,69 @@ export async function benchListing(bench: BenchContext): Promise<Row[]> {
 
 const CLOCK_MARK = 'bench-clock';
 
+/**
+ * A tap on the picture's cell in its listing (the artwork stored): to the picture shown, and to the
+ * first quiet moment after the picture and palette are, by the 50 ms and the 16 ms rule.
+ */
+export async function openDrawing(
+  context: BenchContext['context'],
+  baseUrl: string,
+  picture: BenchPicture,
+  setting: CpuSetting,
+): Promise<{ shown: number; ready: number; ready16: number }> {
+  const listing = `/listingpage/${picture.galleryid}/${picture.colorcode}`;
+  const from = await pageAt(
+    context,
+    baseUrl + listing,
+    'app-listingpage .picturecell svg',
+    setting,
+  );
+  const cdp = await context.newCDPSession(from);
+  const trace = await startTrace(cdp);
+  const markedAt = await from.evaluate((name) => performance.mark(name).startTime, CLOCK_MARK);
+  const picturePainted = waitShown(from, pictureShown);
+  const allShown = waitShown(from, drawingShown);
+  // Awaited below; a failure in between must not leave them unhandled.
+  picturePainted.catch(() => undefined);
+  allShown.catch(() => undefined);
+  await from.locator(`app-listingpage .picturecell[data-imageid="${picture.imageid}"]`).click();
+  const tap = await tappedAt(from);
+  const shown = (await picturePainted) - tap;
+  const all = await allShown;
+  const longTasksOver = await readyAfter(from, all);
+  // Half a second more, for the tasks between 16 and 50 ms that the page cannot see.
+  await from.waitForTimeout(QUIET_MS);
+  const events = await trace.stop();
+  const pid = pagePid(events);
+  const clock = { name: CLOCK_MARK, markedAt };
+  const readyAt = quietFrom(mainThreadTasks(events, pid, 50, clock), all, QUIET_MS);
+  const ready16At = quietFrom(mainThreadTasks(events, pid, 16, clock), all, QUIET_MS);
+  // The page's own record of long tasks and the trace's should agree.
+  if (Math.abs(longTasksOver - readyAt) > 60) {
+    console.error(
+      `bench: drawing ready at ${(longTasksOver - tap).toFixed(0)} ms by the page, ${(readyAt - tap).toFixed(0)} by the trace`,
+    );
+  }
+  await from.close();
+  return { shown, ready: readyAt - tap, ready16: ready16At - tap };
+}
+
 export async function benchDrawing(bench: BenchContext): Promise<Row[]> {
   const { context, baseUrl, catalogue } = bench;
   const picture = catalogue.largest;
   const rows: Row[] = [];
   // A stored artwork of the picture: its own markup with a fill, as a first tap would leave it.
   await seedArtworks(context, baseUrl, [picture], { fill: true });
-  const listing = `/listingpage/${picture.galleryid}/${picture.colorcode}`;
-  const pictureShown = () => document.querySelector('app-drawingpage .imagealian > svg') !== null;
   for (const setting of settingsOf(bench)) {
     const shown: number[] = [];
     const ready: number[] = [];
     const ready16: number[] = [];
     const cold: number[] = [];
     for (let i = 0; i < opensAt(setting); i++) {
-      const from = await pageAt(
-        context,
-        baseUrl + listing,
-        'app-listingpage .picturecell svg',
-        setting,
-      );
-      const cdp = await context.newCDPSession(from);
-      const trace = await startTrace(cdp);
-      const markedAt = await from.evaluate((name) => performance.mark(name).startTime, CLOCK_MARK);
-      const picturePainted = waitShown(from, pictureShown);
-      const allShown = waitShown(from, drawingShown);
-      // Awaited below; a failure in between must not leave them unhandled.
-      picturePainted.catch(() => undefined);
-      allShown.catch(() => undefined);
-      await from.locator(`app-listingpage .picturecell[data-imageid="${picture.imageid}"]`).click();
-      const tap = await tappedAt(from);
-      shown.push((await picturePainted) - tap);
-      const all = await allShown;
-      const longTasksOver = await readyAfter(from, all);
-      // Half a second more, for the tasks between 16 and 50 ms that the page cannot see.
-      await from.waitForTimeout(QUIET_MS);
-      const events = await trace.stop();
-      const pid = pagePid(events);
-      const clock = { name: CLOCK_MARK, markedAt };
-      const readyAt = quietFrom(mainThreadTasks(events, pid, 50, clock), all, QUIET_MS);
-      ready.push(readyAt - tap);
-      ready16.push(quietFrom(mainThreadTasks(events, pid, 16, clock), all, QUIET_MS) - tap);
-      // The page's own record of long tasks and the trace's should agree.
-      if (Math.abs(longTasksOver - readyAt) > 60) {
-        console.error(
-          `bench: drawing ready at ${(longTasksOver - tap).toFixed(0)} ms by the page, ${(readyAt - tap).toFixed(0)} by the trace`,
-        );
-      }
-      await from.close();
+      const open = await openDrawing(context, baseUrl, picture, setting);
+      shown.push(open.shown);
+      ready.push(open.ready);
+      ready16.push(open.ready16);
 
       const fresh = await pageAt(context, baseUrl + NEUTRAL, 'app-banefits', setting);
       cold.push(await timeNavigation(fresh, drawingRoute(picture), pictureShown));
@@ -398,6 +458,41 @@ export async function benchDrawing(bench: BenchContext): Promise<Row[]> {
   return rows;
 }
 
+/** One new user's first gallery, on a profile of its own (see benchFreshInstall). */
+export async function freshInstall(
+  baseUrl: string,
+  catalogue: BenchCatalogue,
+  setting: CpuSetting,
+): Promise<number> {
+  const tile = 'app-tab1 .tilegrid .tile >> nth=0';
+  const profile = await mkdtemp(join(tmpdir(), 'hushtint-fresh-'));
+  const context = await launchBenchContext(profile, { serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await throttleTo(cdp, setting);
+    await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+    const tiles = await waitShown(page, homeTilesPainted);
+    await page.waitForFunction((at) => performance.now() >= at, tiles + FRESH_TAP_AFTER_MS, {
+      polling: 10,
+    });
+    const galleryid = await page.locator(tile).getAttribute('data-galleryid');
+    const cells = catalogue.pictures.filter((p) => p.galleryid === galleryid).length;
+    if (cells === 0) throw new Error(`no pictures for the first tile, "${galleryid}"`);
+    await page.locator(tile).click();
+    const close = page.locator('dialog.interstitial[open] button.close');
+    await close.waitFor();
+    await logTapAndLongTasks(page);
+    const shown = waitShown(page, listingShown, cells);
+    shown.catch(() => undefined);
+    await close.click();
+    return Math.max(0, (await shown) - (await tappedAt(page)));
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
 /**
  * A new user's first gallery: a fresh profile (the service worker installing, nothing cached, an
  * empty database) opens the app on the mid-tier phone, a gallery of Home's first screenful is
@@ -407,34 +502,8 @@ export async function benchDrawing(bench: BenchContext): Promise<Row[]> {
 export async function benchFreshInstall(bench: BenchContext): Promise<Row[]> {
   const { baseUrl, catalogue, cpu } = bench;
   const times: number[] = [];
-  const tile = 'app-tab1 .tilegrid .tile >> nth=0';
   for (let i = 0; i < FRESH_INSTALLS; i++) {
-    const profile = await mkdtemp(join(tmpdir(), 'hushtint-fresh-'));
-    const context = await launchBenchContext(profile, { serviceWorkers: 'allow' });
-    try {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await throttleTo(cdp, cpu.mid);
-      await page.goto(baseUrl + '/', { waitUntil: 'commit' });
-      const tiles = await waitShown(page, homeTilesPainted);
-      await page.waitForFunction((at) => performance.now() >= at, tiles + FRESH_TAP_AFTER_MS, {
-        polling: 10,
-      });
-      const galleryid = await page.locator(tile).getAttribute('data-galleryid');
-      const cells = catalogue.pictures.filter((p) => p.galleryid === galleryid).length;
-      if (cells === 0) throw new Error(`no pictures for the first tile, "${galleryid}"`);
-      await page.locator(tile).click();
-      const close = page.locator('dialog.interstitial[open] button.close');
-      await close.waitFor();
-      await logTapAndLongTasks(page);
-      const shown = waitShown(page, listingShown, cells);
-      shown.catch(() => undefined);
-      await close.click();
-      times.push(Math.max(0, (await shown) - (await tappedAt(page))));
-    } finally {
-      await context.close();
-      await rm(profile, { recursive: true, force: true });
-    }
+    times.push(await freshInstall(baseUrl, catalogue, cpu.mid));
   }
   return [
     sampledRow('fresh-install-listing-ms', times, {

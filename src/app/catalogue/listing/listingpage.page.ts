@@ -33,6 +33,7 @@ import { DeviceInfo } from '../../platform/device';
 import { logDebug } from '../../platform/log';
 import { whenIdle } from '../../platform/when-idle';
 import { watchHandOverHere } from '../../platform/sqlite/hand-over';
+import { indicatorAfterDelay } from '../../ui/indicator-after-delay';
 import { presentPleaseWait } from '../../ui/please-wait';
 import { holdCellsOutOfView } from './cells-out-of-view';
 import { ListingEntry } from './listing-entry';
@@ -108,7 +109,9 @@ export class ListingpagePage implements OnInit, OnDestroy {
 
   private readonly reloads = new ListingReloads(
     {
-      presentLoading: () => presentPleaseWait(this.loadingController),
+      // Most reloads are done before an indicator would be worth its frames.
+      presentLoading: async () =>
+        indicatorAfterDelay(() => presentPleaseWait(this.loadingController)),
       warmUpStore: () => this.store.warmUp(),
       loadGallery: (id) => this.galleries.loadGallery(id),
       loadPictureMarkup: (url) => this.galleries.loadPictureMarkup(url),
