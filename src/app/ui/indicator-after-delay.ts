@@ -1,7 +1,7 @@
 import { logDebug } from '../platform/log';
 
 /** How long a load may take before its indicator goes up: a quicker one shows none. */
-export const INDICATOR_DELAY_MS = 300;
+const INDICATOR_DELAY_MS = 300;
 
 /** An indicator that may not be up yet; taking it down before it went up keeps it from showing. */
 export interface PendingIndicator {
