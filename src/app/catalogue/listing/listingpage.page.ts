@@ -38,6 +38,7 @@ import { presentPleaseWait } from '../../ui/please-wait';
 import { holdCellsOutOfView } from './cells-out-of-view';
 import { ListingEntry } from './listing-entry';
 import { ListingReloads } from './listing-reload';
+import { ListingsShown } from './listings-shown';
 import { ParsedMarkup, browserBackgroundTasks } from './parsed-markup';
 import { PictureMarkupDirective } from './picture-markup.directive';
 import { PicturePlacement } from './picture-placement';
@@ -82,6 +83,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
   private readonly device = inject(DeviceInfo);
   private readonly parsedMarkup = inject(ParsedMarkup);
   private readonly placement = inject(PicturePlacement);
+  private readonly listingsShown = inject(ListingsShown);
   private visible = false;
 
   gallerynameid = '';
@@ -141,6 +143,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
       const cells = this.insertdata()?.length ?? 0;
       const cameIn = this.cellsIn === 0 && cells > 0;
       this.cellsIn = cells;
+      if (cameIn) this.listingsShown.shown();
       // A new visit from the top: the frame the cells go in draws only those in sight, the rest
       // follow at the next quiet moment.
       if (cameIn && this.returnTo === undefined && this.scroller) this.drawCellsInSightFirst();

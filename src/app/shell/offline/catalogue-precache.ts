@@ -6,15 +6,19 @@ import { GalleryLoader } from '../../catalogue/gallery-loader';
 import { allowsBackgroundDownloads, currentConnection } from '../../platform/connection';
 import { logDebug } from '../../platform/log';
 import { whenIdle } from '../../platform/when-idle';
-import { afterFirstScreen } from '../after-first-screen';
+import { followNavigations } from '../follow-navigations';
+import { PreloadTurns } from '../preload-turns';
+import { BackgroundDownloadsMoment } from './background-downloads-moment';
 import { fetchInBackground } from './background-fetch';
 
 /** Few enough that a screen's own requests never wait long for a free connection. */
 const CONCURRENT_DOWNLOADS = 3;
 
 /**
- * Puts every picture of the catalogue into the service worker's cache once the app has settled,
- * so that after one visit every gallery opens offline, those never opened too. The worker keeps
+ * Puts every picture of the catalogue into the service worker's cache once the first listing has
+ * been shown and the browser is idle (`BackgroundDownloadsMoment`), each download at a moment when
+ * no screen is opening, so that after one visit every gallery opens offline, those never opened
+ * too. The worker keeps
  * each picture as it passes through; pictures it holds already are skipped, and a new version of
  * the app carries over those that didn't change and fetches the changed ones itself.
  */
@@ -23,10 +27,14 @@ export class CataloguePrecache {
   private readonly updates = inject(SwUpdate);
   private readonly router = inject(Router);
   private readonly galleries = inject(GalleryLoader);
+  private readonly moment = inject(BackgroundDownloadsMoment);
+  /** Each download starts at an idle moment with no screen opening. */
+  private readonly turns = new PreloadTurns(whenIdle);
 
   start(): void {
     if (!this.updates.isEnabled) return;
-    const settled = afterFirstScreen(this.router);
+    followNavigations(this.router, this.turns);
+    const settled = this.moment.whenDue();
     this.run(settled).catch((err: unknown) => logDebug('caching the catalogue failed', err));
   }
 
@@ -40,7 +48,7 @@ export class CataloguePrecache {
       fetchOne: download,
       concurrency: CONCURRENT_DOWNLOADS,
       mayContinue: downloadsAllowed,
-      whenIdle,
+      whenIdle: () => this.turns.run(async () => undefined),
     });
     if (end.outcome === 'failed') {
       logDebug('caching the catalogue stopped at', end.url, end.error);
