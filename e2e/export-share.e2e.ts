@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { promotionLink } from '../src/app/artwork/export/share-settings';
-import { baseUrl, openAppPage } from './support/app-page';
+import { baseUrl, openAppPage, pageAtRest } from './support/app-page';
 import {
   IMAGEID,
   IMAGEURL,
@@ -167,7 +167,7 @@ describe('sharing the picture', () => {
     await page.locator('.imagealian').waitFor({ state: 'attached' });
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await share(page);
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     expect(await recordedShares(page)).toEqual([]);
 
     release();

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { logDebug } from '../../platform/log';
 import { ShareService } from '../../platform/share/share-service';
 import { exportFileName } from './export-file-name';
+import { PngEncoder } from './png-encoding';
 import { renderArtworkPng } from './render-artwork-png';
 import { SHARE_SUBJECT, shareMessage } from './share-settings';
 
@@ -21,11 +22,12 @@ export interface SharedPicture {
 @Injectable({ providedIn: 'root' })
 export class ArtworkSharing {
   private readonly sharing = inject(ShareService);
+  private readonly png = inject(PngEncoder);
   private readonly injector = inject(Injector);
 
   /** Resolves when the share sheet is done or nothing could be shared; never rejects. */
   async shareArtwork(screen: ParentNode, picture: SharedPicture): Promise<void> {
-    const png = await renderArtworkPng(screen, picture.imageid);
+    const png = await renderArtworkPng(screen, picture.imageid, this.png.encode);
     if (!png) return;
     const fileName = exportFileName(picture.imageid, picture.title);
     try {

@@ -233,7 +233,7 @@ export class PaletteView {
  * they are back as a press on the carousel begins, before the carousel handles that press.
  * Returns what stops the watching.
  */
-export function movesHeardOnlyWhilePressed(carousel: Swiper, root: HTMLElement): () => void {
+function movesHeardOnlyWhilePressed(carousel: Swiper, root: HTMLElement): () => void {
   const doc = root.ownerDocument;
   // Bound by the carousel as it starts; it adds it for both moves, in the bubbling phase.
   const onMove = (carousel as unknown as { onTouchMove?: EventListener }).onTouchMove;
