@@ -181,7 +181,18 @@ describe('controls are named and show where the keyboard is', () => {
       els.map((el) => el.getAttribute('aria-label') ?? ''),
     );
     expect(names.length).toBeGreaterThanOrEqual(13);
-    for (const name of names) expect(name).toMatch(/^[A-Z][a-z -]+, [^,]+, colour \d+ of 13$/);
+    const place =
+      /^([A-Z][a-z -]+(?:, shade \d of \d)?), ([^,]+), colour \d+ of 13(, current colour)?$/;
+    for (const name of names) expect(name).toMatch(place);
+    // one current colour, and no two swatches of a group called alike
+    expect(names.filter((name) => name.endsWith(', current colour'))).toHaveLength(1);
+    const byGroup = new Map<string, string[]>();
+    for (const [, colour, group] of names.map((name) => place.exec(name)!)) {
+      byGroup.set(group, [...(byGroup.get(group) ?? []), colour]);
+    }
+    for (const [group, colours] of byGroup) {
+      expect(new Set(colours).size, `${group}: ${colours.join(', ')}`).toBe(colours.length);
+    }
     expect(await showsFocusRing(page, swatches.first())).toBe(true);
   });
 

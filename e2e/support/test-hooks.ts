@@ -10,7 +10,7 @@ interface Hooked {
     artworkStore?: ArtworkStoreSteps;
     adCalls?: AdCallRecord[];
     pressBack?: () => void;
-    appExits?: unknown[];
+    appMinimised?: unknown[];
   };
 }
 
@@ -89,9 +89,9 @@ export function pressBack(page: Page): Promise<void> {
   return page.evaluate(() => (globalThis as unknown as Hooked).__hushtintTestHooks.pressBack!());
 }
 
-/** How often the app has asked the device to close it. */
-export function appExits(page: Page): Promise<number> {
+/** How often the app has asked the device to send it to the background. */
+export function appMinimised(page: Page): Promise<number> {
   return page.evaluate(
-    () => (globalThis as unknown as Partial<Hooked>).__hushtintTestHooks?.appExits?.length ?? 0,
+    () => (globalThis as unknown as Partial<Hooked>).__hushtintTestHooks?.appMinimised?.length ?? 0,
   );
 }

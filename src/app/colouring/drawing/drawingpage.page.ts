@@ -87,6 +87,8 @@ export class DrawingpagePage implements OnInit, OnDestroy {
 
   /** What the picture is called for screen readers, once its gallery is known. */
   protected readonly pictureLabel = signal('Picture');
+  /** The picture's name ("Animals, picture 2"), once its gallery is known. */
+  private pictureTitle?: string;
   private colouring?: PictureColouring;
   private controls?: DrawingAreaControls;
   private announcer?: LiveAnnouncer;
@@ -125,7 +127,10 @@ export class DrawingpagePage implements OnInit, OnDestroy {
         },
         galleryRead: (gallery) => {
           const number = pictureNumber(gallery, this.imageid);
-          if (number) this.pictureLabel.set(pictureName(gallery.name, number));
+          if (number) {
+            this.pictureTitle = pictureName(gallery.name, number);
+            this.pictureLabel.set(this.pictureTitle);
+          }
         },
         placed: (markup, replaced) => {
           this.svg = markup;
@@ -243,6 +248,11 @@ export class DrawingpagePage implements OnInit, OnDestroy {
 
   /** Shares the picture as it stands on screen, as a 1000 by 1000 PNG; nothing waits for it. */
   sharefunction(): void {
-    void this.sharing.shareArtwork(this.host.nativeElement, this.imageid);
+    const host = this.host.nativeElement;
+    void this.sharing.shareArtwork(host, {
+      imageid: this.imageid,
+      title: this.pictureTitle,
+      noteAnchor: host.querySelector<HTMLElement>('.palette-footer') ?? undefined,
+    });
   }
 }
