@@ -102,3 +102,28 @@ describe('settings the stores check', () => {
     });
   });
 });
+
+describe('the Android build', () => {
+  const variables = read('android/variables.gradle');
+  const plugin = (name: string): string => read(`node_modules/${name}/android/build.gradle`);
+
+  it('pins the advert SDK that the AdMob plugin leaves floating', () => {
+    expect(plugin('@capacitor-community/admob')).toMatch(/'playServicesAdsVersion'\)/);
+    expect(variables).toMatch(/^\s*playServicesAdsVersion = '\d+\.\d+\.\d+'$/m);
+  });
+
+  it('resolves the SQLite plugin’s SQLCipher to the version pinned as 16 KB aligned', () => {
+    const asked = /net\.zetetic:sqlcipher-android:([\d.]+)/.exec(
+      plugin('@capacitor-community/sqlite'),
+    )?.[1];
+    const pinned = /sqlcipherAndroidVersion = '([\d.]+)'/.exec(variables)?.[1];
+    // A plugin that moves on may bring an aligned SQLCipher of its own: then the pin goes.
+    expect(asked, 'check the new SQLCipher for 16 KB alignment, then move or drop the pin').toBe(
+      '4.17.0',
+    );
+    expect(pinned).toBe('4.16.0');
+    expect(read('android/app/build.gradle')).toContain(
+      'resolutionStrategy.force "net.zetetic:sqlcipher-android:$sqlcipherAndroidVersion"',
+    );
+  });
+});
