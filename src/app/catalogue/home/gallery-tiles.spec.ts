@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Gallery } from '../gallery';
+import { shownCaption } from '../gallery-captions';
 import { galleryFilePath } from '../gallery-lookup';
 import { ALL_TILES, NEW_TILES, POPULAR_TILES, SEGMENT_TILES } from './gallery-tiles';
 
@@ -27,7 +28,7 @@ describe('home tiles', () => {
     for (const tile of every) {
       const caption =
         renamed[tile.galleryid as keyof typeof renamed] ?? galleryOf(tile.galleryid).name;
-      expect(tile.caption, tile.galleryid).toBe(caption);
+      expect(tile.caption, tile.galleryid).toBe(shownCaption(tile.galleryid, caption));
     }
     expect(galleryOf('fantasy').name).toBe('Fantasy Faces');
     expect(galleryOf('florals').name).toBe('FLORALS & PAISLEYS');

@@ -1,5 +1,7 @@
 // The tiles of the home screen. Home reads no data file: the tiles are fixed here, and each tile's
-// id and colour are those of its gallery's data file (a test holds them to it).
+// id and colour are those of its gallery's data file (a test holds them to it). A caption renamed
+// for a release is renamed in gallery-captions.ts, for every screen at once.
+import { shownCaption } from '../gallery-captions';
 
 /** One gallery as Home offers it. */
 export interface GalleryTile {
@@ -17,7 +19,7 @@ type TileRow = readonly [galleryid: string, caption: string, colorcode: string, 
 
 const tile = ([galleryid, caption, colorcode, thumbnail]: TileRow): GalleryTile => ({
   galleryid,
-  caption,
+  caption: shownCaption(galleryid, caption),
   colorcode,
   thumbnail,
 });
