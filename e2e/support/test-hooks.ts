@@ -1,12 +1,13 @@
 // The one way tests reach into the running app: `__hushtintTestHooks`, which a test defines
-// before start-up and on which the app then leaves its artwork store and its advert requests.
+// before start-up and on which the app then leaves its artwork store (with its lower steps, which
+// the object behind the screens' narrower type carries) and its advert requests.
 import { BrowserContext, Page } from 'playwright-core';
-import type { ArtworkStore, SavedArtwork } from '../../src/app/artwork/artwork-store';
+import type { ArtworkStoreSteps, SavedArtwork } from '../../src/app/artwork/artwork-store';
 import type { AdCallRecord } from '../../src/app/platform/ads/ad-client';
 
 interface Hooked {
   __hushtintTestHooks: {
-    artworkStore?: ArtworkStore;
+    artworkStore?: ArtworkStoreSteps;
     adCalls?: AdCallRecord[];
     pressBack?: () => void;
     appMinimised?: unknown[];

@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { flower } from '../pictures/icons';
+import { flower } from '../pictures/drivers/icons';
 
 /** The layer's side in pixels at each density: the adaptive icon's 108 dp. */
 export const MONOCHROME_SIDES = {

@@ -10,7 +10,7 @@ import {
  * (an empty object) before the app starts, and read what the app leaves on it; nothing defines it
  * in normal use, and then nothing here does anything.
  */
-export interface TestHooks {
+interface TestHooks {
   /** The artwork store, from the start. */
   artworkStore?: unknown;
   /** Every advert request made so far, in order. */
