@@ -15,6 +15,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -87,6 +88,7 @@ export class ListingpagePage implements OnInit, OnDestroy {
   private readonly parsedMarkup = inject(ParsedMarkup);
   private readonly placement = inject(PicturePlacement);
   private readonly listingsShown = inject(ListingsShown);
+  private readonly navigation = inject(NavController);
   private visible = false;
 
   gallerynameid = '';
@@ -135,11 +137,12 @@ export class ListingpagePage implements OnInit, OnDestroy {
     afterRenderEffect(() => {
       const cells = this.insertdata()?.length ?? 0;
       const { scrollTo, freshCells } = this.place.rendered(cells, this.scroller?.scrollTop);
-      if (cells > 0) this.listingsShown.shown();
       // A new visit from the top: the frame the cells go in draws only those in sight, the rest
       // follow at the next quiet moment.
       if (freshCells) this.drawCellsInSightFirst();
       if (scrollTo !== undefined && this.scroller) this.scroller.scrollTop = scrollTo;
+      // The background downloads wait for the run's first listing to have its cells.
+      if (cells > 0) this.listingsShown.shown();
     });
     effect(() => this.place.cellsNow(this.insertdata()?.length ?? 0));
   }
@@ -229,6 +232,10 @@ export class ListingpagePage implements OnInit, OnDestroy {
     }
     // Let go while the listing is still as it was (see `letGoOfFocusWithin`).
     letGoOfFocusWithin(grid);
+    // The picture comes in without the slide: the slide's end (this screen hidden, the picture's
+    // screen taken off its layer and painted again) would land a third of a second after the
+    // picture is shown, just when the user's first tap on it may come.
+    this.navigation.setDirection('forward', false);
     void this.router.navigate([
       '/drawingpage',
       galleryid,
