@@ -1,5 +1,5 @@
 /** How long the screen must go without a press before the palette's set-up may run unasked. */
-export const CALM_AFTER_MS = 1000;
+const CALM_AFTER_MS = 1000;
 
 export interface CalmSetUp {
   /** Presses anywhere here put the set-up off again. */
