@@ -1,0 +1,250 @@
+// Flowers drawn for the page, each a shape and a painter for its inside: a rose of cupped
+// petals round a spiral heart, a peony of layered petals, a daisy with a seeded centre, a
+// lotus seen from the side. Petals overlap inside the flower and what shows of each is a
+// region; big petals carry an inset a fingertip's width inside their edge.
+import type { Canvas } from '../canvas';
+import { annulusSector, circle, fitsDisc, offset, union, type Poly } from '../geom';
+import type { Rng } from '../rng';
+import { Axis, blade, WIDTH_PROFILES, type Pt } from './blade';
+import type { LayerPiece } from './layers';
+
+export type FlowerKind = 'rose' | 'peony' | 'daisy' | 'lotus';
+
+export interface FlowerSpec {
+  kind: FlowerKind;
+  at: Pt;
+  radius: number;
+  turn: number;
+  colour?: string;
+}
+
+const COLOURS: Record<FlowerKind, string[]> = {
+  rose: ['#d9485f', '#e86a8a', '#c83a4a'],
+  peony: ['#f0a3b8', '#e78ca5', '#f5c1cf'],
+  daisy: ['#fbfbf4', '#f6e27a', '#f2f0e6'],
+  lotus: ['#f2a7c3', '#e58fb3', '#f6c4d8'],
+};
+
+/** A petal with an inset inside it when it is big enough to hold one. */
+function petalWithInset(
+  cv: Canvas,
+  petal: Poly,
+  group: string,
+  tone: number,
+  colour?: string,
+): void {
+  cv.add(petal, group, tone, 'subject', colour);
+  const inset = offset(petal, -16);
+  if (fitsDisc(inset, 11)) cv.add(inset, group + '-in', tone, 'pattern', colour);
+}
+
+function radialPetals(
+  centre: Pt,
+  count: number,
+  length: number,
+  halfWidth: number,
+  turn: number,
+  profile = WIDTH_PROFILES.lobe,
+  from = 0,
+): Poly[] {
+  return Array.from({ length: count }, (_, i) => {
+    const a = turn + (i * Math.PI * 2) / count;
+    const base: Pt = [centre[0] + Math.cos(a) * from, centre[1] + Math.sin(a) * from];
+    return blade(Axis.straight(base, a, length - from), halfWidth, profile);
+  });
+}
+
+function paintRose(cv: Canvas, s: FlowerSpec, group: string, colour: string): void {
+  const [cx, cy] = s.at;
+  const r = s.radius;
+  radialPetals(s.at, 7, r, r * 0.42, s.turn, WIDTH_PROFILES.round).forEach((p, i) =>
+    petalWithInset(cv, p, group + '-outer', i % 2, colour),
+  );
+  // The cup: circles shrinking and turning round the heart, each showing as a crescent.
+  const cupR = r * 0.74;
+  const layers = Math.max(2, Math.floor(cupR / 17));
+  for (let k = 0; k < layers; k++) {
+    const rk = cupR * (1 - k / layers) ** 0.85;
+    if (rk < 14) break;
+    const a = s.turn + k * 2.3;
+    const d = rk * 0.2;
+    cv.add(
+      circle(cx + Math.cos(a) * d, cy + Math.sin(a) * d, rk),
+      group + '-cup',
+      k % 2,
+      'subject',
+      colour,
+    );
+  }
+}
+
+function paintPeony(cv: Canvas, s: FlowerSpec, group: string, colour: string): void {
+  // Rings of broad, overlapping petals, each ring smaller and turned half a petal.
+  const r = s.radius;
+  const rings = Math.max(2, Math.min(4, Math.floor(r / 48)));
+  const heart = Math.max(22, r * 0.2);
+  for (let j = 0; j < rings; j++) {
+    const len = r - ((r - heart * 1.3) * j) / rings;
+    const count = Math.max(5, Math.min(9, Math.floor((2 * Math.PI * len * 0.55) / 44)));
+    radialPetals(
+      s.at,
+      count,
+      len,
+      (Math.PI * len * 0.62) / count,
+      s.turn + j * (Math.PI / count),
+      WIDTH_PROFILES.round,
+    ).forEach((p, i) => petalWithInset(cv, p, `${group}-p${j}`, (i + j) % 2, colour));
+  }
+  cv.add(circle(s.at[0], s.at[1], heart), group + '-heart', 0, 'subject', '#f4d35e');
+  const dots = Math.max(5, Math.floor((2 * Math.PI * heart * 0.55) / 26));
+  if (heart >= 34)
+    for (let i = 0; i < dots; i++) {
+      const a = s.turn + (i * Math.PI * 2) / dots;
+      const d = heart * 0.55;
+      cv.add(
+        circle(s.at[0] + Math.cos(a) * d, s.at[1] + Math.sin(a) * d, 9.5),
+        group + '-seed',
+        1,
+        'pattern',
+        '#e0a72c',
+      );
+    }
+}
+
+function paintDaisy(cv: Canvas, s: FlowerSpec, group: string, colour: string): void {
+  const r = s.radius;
+  const heart = Math.max(26, r * 0.32);
+  // Petals at least a fingertip wide, as many as go round the heart.
+  const count = Math.max(8, Math.floor((2 * Math.PI * heart * 1.2) / 30));
+  const step = (Math.PI * 2) / count;
+  radialPetals(
+    s.at,
+    count,
+    r * 0.86,
+    17,
+    s.turn + step / 2,
+    WIDTH_PROFILES.pointed,
+    heart * 0.6,
+  ).forEach((p, i) => cv.add(p, group + '-back', i % 2, 'subject', colour));
+  radialPetals(s.at, count, r, 17, s.turn, WIDTH_PROFILES.pointed, heart * 0.6).forEach((p, i) =>
+    cv.add(p, group + '-petal', i % 2, 'subject', colour),
+  );
+  const [cx, cy] = s.at;
+  cv.add(circle(cx, cy, heart), group + '-heart', 0, 'subject', '#e9b33a');
+  if (heart >= 40) {
+    const inner = heart * 0.52;
+    const cells = Math.max(6, Math.floor((2 * Math.PI * inner) / 28));
+    for (let i = 0; i < cells; i++) {
+      const a = s.turn + (i * Math.PI * 2) / cells;
+      cv.add(
+        annulusSector(cx, cy, inner, heart, a, a + (Math.PI * 2) / cells),
+        group + '-seed',
+        i % 2,
+        'pattern',
+        '#d99a2b',
+      );
+    }
+    cv.add(circle(cx, cy, inner), group + '-eye', 0, 'pattern', '#b5702a');
+  }
+}
+
+function paintLotus(cv: Canvas, s: FlowerSpec, group: string, colour: string): void {
+  // Seen from the side: petals fan upwards from the base, the outer ones first.
+  const [cx, cy] = s.at;
+  const r = s.radius;
+  const base: Pt = [cx, cy + r * 0.55];
+  const fans = [
+    { count: 4, spread: 1.9, len: r * 1.05, w: r * 0.34 },
+    { count: 3, spread: 1.2, len: r * 1.2, w: r * 0.36 },
+    { count: 2, spread: 0.5, len: r * 1.3, w: r * 0.34 },
+  ];
+  for (const [j, fan] of fans.entries())
+    for (let i = 0; i < fan.count; i++) {
+      const t = fan.count === 1 ? 0.5 : i / (fan.count - 1);
+      const a = -Math.PI / 2 + (t - 0.5) * fan.spread + s.turn * 0.1;
+      const petal = blade(
+        Axis.bent(base, a, fan.len, (t - 0.5) * -0.3),
+        fan.w,
+        WIDTH_PROFILES.ogee,
+      );
+      petalWithInset(cv, petal, `${group}-p${j}`, (i + j) % 2, colour);
+    }
+  cv.add(
+    blade(Axis.straight([cx - r * 0.6, base[1]], 0, r * 1.2), r * 0.16, WIDTH_PROFILES.lobe),
+    group + '-pod',
+    0,
+    'subject',
+    '#9cc47a',
+  );
+}
+
+const PAINTERS: Record<
+  FlowerKind,
+  (cv: Canvas, s: FlowerSpec, group: string, colour: string) => void
+> = {
+  rose: paintRose,
+  peony: paintPeony,
+  daisy: paintDaisy,
+  lotus: paintLotus,
+};
+
+/** The outline a flower fills. */
+export function flowerShape(s: FlowerSpec): Poly {
+  const r = s.radius;
+  switch (s.kind) {
+    case 'rose':
+      return union(
+        circle(s.at[0], s.at[1], r * 0.76),
+        ...radialPetals(s.at, 7, r, r * 0.42, s.turn, WIDTH_PROFILES.round),
+      );
+    case 'peony': {
+      const count = Math.max(5, Math.min(9, Math.floor((2 * Math.PI * r * 0.55) / 44)));
+      return union(
+        ...radialPetals(s.at, count, r, (Math.PI * r * 0.62) / count, s.turn, WIDTH_PROFILES.round),
+        circle(s.at[0], s.at[1], r * 0.7),
+      );
+    }
+    case 'daisy': {
+      const heart = Math.max(26, r * 0.32);
+      const count = Math.max(8, Math.floor((2 * Math.PI * heart * 1.2) / 30));
+      const step = (Math.PI * 2) / count;
+      return union(
+        circle(s.at[0], s.at[1], heart),
+        ...radialPetals(s.at, count, r, 17, s.turn, WIDTH_PROFILES.pointed, heart * 0.6),
+        ...radialPetals(
+          s.at,
+          count,
+          r * 0.86,
+          17,
+          s.turn + step / 2,
+          WIDTH_PROFILES.pointed,
+          heart * 0.6,
+        ),
+      );
+    }
+    case 'lotus': {
+      const shapes: Poly[] = [];
+      const cv = { add: (p: Poly) => (shapes.push(p), null) } as unknown as Canvas;
+      paintLotus(cv, s, 'x', '#000');
+      return union(...shapes);
+    }
+  }
+}
+
+/** A flower as a piece for the layer stack. */
+export function flowerPiece(
+  s: FlowerSpec,
+  group: string,
+  rng: Rng,
+  line: LayerPiece['line'] = 'section',
+): LayerPiece {
+  const colour = s.colour ?? rng.pick(COLOURS[s.kind]);
+  const shape = flowerShape(s);
+  return {
+    shape,
+    group,
+    colour,
+    line,
+    paint: (cv) => PAINTERS[s.kind](cv, s, group, colour),
+  };
+}

@@ -1,0 +1,174 @@
+// An owl drawn for the page: ear tufts, two facial discs with feathered rims and beaded eyes,
+// a beak, a breast of feather scales, wings of veined feathers folded over its sides and
+// feet gripping whatever it perches on. Variants change the ornament of each section.
+import type { Canvas } from '../canvas';
+import { circle, ellipse, union, type Poly } from '../geom';
+import type { Rng } from '../rng';
+import { Axis, blade, WIDTH_PROFILES, type Pt } from './blade';
+import type { BoxFrame } from './frame';
+import { paintLayers, type LayerPiece, type Strokes } from './layers';
+import { bands, beadsAlong, circlePoints, rays, scaleRows } from './section-patterns';
+import { veinedBlade } from './vein-pieces';
+
+const BODY: Pt[] = [
+  [500, 175],
+  [640, 195],
+  [735, 300],
+  [750, 500],
+  [715, 700],
+  [620, 840],
+  [500, 875],
+  [380, 840],
+  [285, 700],
+  [250, 500],
+  [265, 300],
+  [360, 195],
+];
+
+/** The owl's silhouette, for callers that lay things out round it. */
+export function owlSilhouette(f: BoxFrame): Poly {
+  return f.smooth(BODY);
+}
+
+function wing(f: BoxFrame, side: 1 | -1, rng: Rng, group: string): LayerPiece[] {
+  const x = (v: number): number => 500 + side * (v - 500);
+  const pieces: LayerPiece[] = [];
+  const feathers = 4;
+  for (let i = 0; i < feathers; i++) {
+    // Outer feathers behind, inner ones in front; all from the shoulder, fanning down.
+    const base: Pt = f.pt([x(300 + i * 12), 440 + i * 22]);
+    const down = Math.PI / 2 + side * (0.32 - i * 0.11);
+    const angle = f.angle(down);
+    const length = f.len(430 - i * 40);
+    const axis = Axis.bent(base, angle, length, f.mirror ? -side * 0.25 : side * 0.25);
+    const veined = veinedBlade(axis, f.len(78 - i * 4), WIDTH_PROFILES.leaf, {
+      spacing: 38 + rng.range(0, 8),
+      slant: 0.75,
+      base: 0.1,
+      tip: 0.16,
+    });
+    pieces.push({
+      shape: veined.outline,
+      group: `${group}-${i}`,
+      tone: i % 2,
+      paint: (cv) => veined.pieces.forEach((p, k) => cv.add(p, `${group}-${i}v`, k % 2, 'pattern')),
+    });
+  }
+  return pieces;
+}
+
+function eye(f: BoxFrame, centre: Pt, group: string, variant: number): LayerPiece[] {
+  const [cx, cy] = f.pt(centre);
+  const disc = circle(cx, cy, f.len(128));
+  const iris = circle(cx, cy, f.len(62));
+  const pupil = circle(cx, cy, f.len(34));
+  return [
+    {
+      shape: disc,
+      group: `${group}-disc`,
+      paint: (cv) => {
+        if (variant % 2 === 0)
+          rays(cv, disc, `${group}-rim`, { from: [cx, cy], count: 22, turn: variant * 0.1 });
+        else bands(cv, disc, `${group}-rim`, { step: 24, wave: 10, angle: Math.PI / 2 });
+        cv.add(circle(cx, cy, f.len(92)), `${group}-ring`, 0, 'pattern');
+        beadsAlong(cv, disc, circlePoints(cx, cy, f.len(78)), `${group}-bead`, {
+          r: Math.max(9.5, f.len(10)),
+          spacing: Math.max(28, f.len(30)),
+        });
+      },
+    },
+    { shape: iris, group: `${group}-iris`, colour: '#e8b530' },
+    {
+      shape: pupil,
+      group: `${group}-pupil`,
+      colour: '#2b2522',
+      paint: (cv) => {
+        cv.add(
+          circle(cx - f.len(10), cy - f.len(10), Math.max(10, f.len(11))),
+          `${group}-glint`,
+          0,
+        );
+      },
+    },
+  ];
+}
+
+/** Paints an owl into the frame; returns its silhouette. */
+export function paintOwl(
+  cv: Canvas,
+  rng: Rng,
+  f: BoxFrame,
+  strokes: Strokes,
+  variant: number,
+): Poly {
+  const g = 'owl';
+  const body = f.smooth(BODY);
+  const ears = [-1, 1].map((side) =>
+    blade(
+      Axis.bent(
+        f.pt([500 + side * 150, 250]),
+        f.angle(-Math.PI / 2 + side * 0.55),
+        f.len(170),
+        side * -0.2,
+      ),
+      f.len(62),
+      WIDTH_PROFILES.pointed,
+    ),
+  );
+  const breast = f.smooth([
+    [500, 470],
+    [640, 540],
+    [680, 680],
+    [610, 830],
+    [500, 860],
+    [390, 830],
+    [320, 680],
+    [360, 540],
+  ]);
+  const beak = blade(
+    Axis.straight(f.pt([500, 405]), Math.PI / 2, f.len(125)),
+    f.len(40),
+    WIDTH_PROFILES.teardrop,
+  );
+  const feet: LayerPiece[] = [];
+  for (const side of [-1, 1])
+    for (let k = -1; k <= 1; k++) {
+      const [tx, ty] = f.pt([500 + side * 88 + k * 30, 872 - Math.abs(k) * 8]);
+      feet.push({
+        shape: ellipse(tx, ty, f.len(17), f.len(40), k * 0.25),
+        group: `${g}-foot`,
+        colour: '#c98b3a',
+      });
+    }
+  const bodyPaint = (part: Canvas, visible: Poly): void => {
+    if (variant % 3 === 1) bands(part, visible, `${g}-crown`, { step: 30, zigzag: 18 });
+    else
+      rays(part, visible, `${g}-crown`, { from: f.pt([500, 560]), count: 40 + (variant % 3) * 6 });
+  };
+  const breastPaint = (part: Canvas, visible: Poly): void => {
+    if (variant % 2 === 0)
+      scaleRows(part, visible, `${g}-breast`, { size: Math.max(84, f.len(96)), drops: true });
+    else bands(part, visible, `${g}-breast`, { step: Math.max(30, f.len(40)), zigzag: 26 });
+  };
+  const pieces: LayerPiece[] = [
+    ...ears.map((shape, i) => ({
+      shape,
+      group: `${g}-ear`,
+      tone: i,
+      paint: (part: Canvas, visible: Poly) =>
+        bands(part, visible, `${g}-ear-b`, { step: 26, angle: i === 0 ? 0.6 : -0.6 }),
+    })),
+    { shape: body, group: `${g}-body`, colour: '#a07040', paint: bodyPaint },
+    { shape: breast, group: `${g}-breast`, colour: '#e6d2a8', paint: breastPaint },
+    ...wing(f, -1, rng, `${g}-wl`),
+    ...wing(f, 1, rng, `${g}-wr`),
+    ...eye(f, [405, 360], `${g}-el`, variant),
+    ...eye(f, [595, 360], `${g}-er`, variant),
+    { shape: beak, group: `${g}-beak`, colour: '#e0a030' },
+    ...feet,
+  ];
+  paintLayers(cv, pieces, strokes);
+  const silhouette = union(...pieces.map((p) => p.shape));
+  strokes.contours.push(silhouette);
+  return silhouette;
+}

@@ -1,0 +1,237 @@
+// Ornament for one section of a subject, painted into the section's scope so that every cell
+// is cut to the section: feather scales, bands, chevrons, rays, rings and beads. Sizes are in
+// page units and keep every cell wide enough for a fingertip.
+import type { Canvas } from '../canvas';
+import {
+  annulusSector,
+  area,
+  bounds,
+  circle,
+  fromPoints,
+  intersect,
+  offset,
+  rotateAbout,
+  type Poly,
+} from '../geom';
+import { Axis, blade, WIDTH_PROFILES, type Pt } from './blade';
+
+type Put = (shape: Poly, tone: number) => void;
+
+/** Paints cells cut to the section (and so never off the page). */
+function putter(cv: Canvas, inside: Poly, group: string, colour?: string): Put {
+  return (shape, tone) => {
+    cv.add(intersect(shape, inside), group, tone, 'pattern', colour);
+  };
+}
+
+/**
+ * Scales in rows, each row overlapping the one before it so that what shows of a scale is a
+ * U-shaped cell; with `drops`, a teardrop sits in each scale. `angle` turns the rows.
+ */
+export function scaleRows(
+  cv: Canvas,
+  inside: Poly,
+  group: string,
+  o: { size: number; angle?: number; drops?: boolean; colour?: string },
+): void {
+  const put = putter(cv, inside, group, o.colour);
+  const b = bounds(inside);
+  const cx = (b.x0 + b.x1) / 2;
+  const cy = (b.y0 + b.y1) / 2;
+  const r = o.size / 2;
+  const span = Math.hypot(b.x1 - b.x0, b.y1 - b.y0) / 2 + o.size;
+  const rowStep = r * 1.05;
+  let row = 0;
+  // Bottom row first: each row above hangs over the one below, so a scale shows as a U.
+  for (let y = span; y > -span; y -= rowStep, row++) {
+    for (let x = -span + (row % 2) * r; x < span; x += 2 * r) {
+      const at: Pt = [cx + x, cy + y];
+      const turn = (p: Poly): Poly => (o.angle ? rotateAbout(p, cx, cy, o.angle) : p);
+      const scale = turn(circle(at[0], at[1], r));
+      if (intersect(scale, inside).length === 0) continue;
+      put(scale, row % 2);
+      if (o.drops && r >= 38) {
+        // Round end low in the scale, pointed end up towards the scale above; the scale keeps
+        // a band round it at least as wide as a fingertip cell.
+        const axis = Axis.straight([at[0], at[1] + r * 0.6], -Math.PI / 2, r * 1.15);
+        put(turn(blade(axis, r * 0.38, WIDTH_PROFILES.teardrop)), 2);
+      }
+    }
+  }
+}
+
+/** Straight or zigzag bands across a section, `step` wide, at `angle`. */
+export function bands(
+  cv: Canvas,
+  inside: Poly,
+  group: string,
+  o: { step: number; angle?: number; zigzag?: number; wave?: number; colour?: string },
+): void {
+  const put = putter(cv, inside, group, o.colour);
+  const b = bounds(inside);
+  const cx = (b.x0 + b.x1) / 2;
+  const cy = (b.y0 + b.y1) / 2;
+  const span = Math.hypot(b.x1 - b.x0, b.y1 - b.y0) / 2 + o.step * 2;
+  const edge = (y: number): Pt[] => {
+    const pts: Pt[] = [];
+    const period = o.step * 1.6;
+    for (let x = -span; x <= span; x += o.zigzag ? period / 2 : o.wave ? period / 8 : 2 * span) {
+      let off = 0;
+      if (o.zigzag) off = (Math.round(x / (period / 2)) % 2 === 0 ? -1 : 1) * o.zigzag * 0.5;
+      if (o.wave) off = Math.sin((x / period) * Math.PI) * o.wave * 0.5;
+      pts.push([x, y + off]);
+    }
+    return pts;
+  };
+  let i = 0;
+  for (let y = -span; y < span; y += o.step, i++) {
+    const top = edge(y);
+    const bottom = edge(y + o.step).reverse();
+    const ring = [...top, ...bottom].map(([x, yy]) => [cx + x, cy + yy] as Pt);
+    const band = rotateAbout(fromPoints(ring), cx, cy, o.angle ?? 0);
+    if (intersect(band, inside).length > 0) put(band, i % 2);
+  }
+}
+
+/** Rays from a point cutting the section into wedges, `count` over a full turn. */
+export function rays(
+  cv: Canvas,
+  inside: Poly,
+  group: string,
+  o: { from: Pt; count: number; turn?: number; colour?: string; startRadius?: number },
+): void {
+  const put = putter(cv, inside, group, o.colour);
+  const b = bounds(inside);
+  const reach = Math.hypot(b.x1 - b.x0, b.y1 - b.y0) * 2;
+  const step = (Math.PI * 2) / o.count;
+  for (let i = 0; i < o.count; i++) {
+    // From a little way out: a wedge's apex is a spike the geometry would drop.
+    const a0 = (o.turn ?? 0) + i * step;
+    put(annulusSector(o.from[0], o.from[1], o.startRadius ?? 2, reach, a0, a0 + step), i % 2);
+  }
+}
+
+/** Rings inside the section's edge, each `width` wide, as many as fit (up to `count`). */
+export function insetRings(
+  cv: Canvas,
+  inside: Poly,
+  group: string,
+  o: { width: number; count: number; colour?: string },
+): Poly {
+  const put = putter(cv, inside, group, o.colour);
+  let core = inside;
+  for (let k = 1; k <= o.count; k++) {
+    const next = offset(inside, -o.width * k);
+    if (area(next) < 600) break;
+    put(next, k % 2);
+    core = next;
+  }
+  return core;
+}
+
+/** Beads of radius `r` every `spacing` units along a ring of points. */
+export function beadsAlong(
+  cv: Canvas,
+  inside: Poly,
+  ring: readonly Pt[],
+  group: string,
+  o: { r: number; spacing: number; colour?: string },
+): void {
+  const put = putter(cv, inside, group, o.colour);
+  let total = 0;
+  for (let i = 0; i < ring.length; i++) {
+    const [a, b] = [ring[i], ring[(i + 1) % ring.length]];
+    total += Math.hypot(b[0] - a[0], b[1] - a[1]);
+  }
+  const n = Math.max(3, Math.round(total / o.spacing));
+  const step = total / n;
+  let walked = 0;
+  let next = step / 2;
+  for (let i = 0; i < ring.length; i++) {
+    const [a, b] = [ring[i], ring[(i + 1) % ring.length]];
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    while (next <= walked + len) {
+      const t = (next - walked) / len;
+      put(circle(a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, o.r), 0);
+      next += step;
+    }
+    walked += len;
+  }
+}
+
+/** A circle's points, for bead rings. */
+export function circlePoints(cx: number, cy: number, r: number, n = 96): Pt[] {
+  return Array.from({ length: n }, (_, i) => {
+    const a = (i / n) * Math.PI * 2;
+    return [cx + Math.cos(a) * r, cy + Math.sin(a) * r] as Pt;
+  });
+}
+
+/**
+ * Cells fanning out from a point: rings `depth` deep, each cut into wedges at least `width`
+ * across at its inner edge; a ring's wedges split in two wherever they grow wide enough, so
+ * that the veins run on unbroken from ring to ring.
+ */
+export function fanCells(
+  cv: Canvas,
+  inside: Poly,
+  group: string,
+  o: {
+    from: Pt;
+    width: number;
+    depth: number;
+    startRadius?: number;
+    turn?: number;
+    colour?: string;
+  },
+): Poly[] {
+  const cells: Poly[] = [];
+  const put = putter(cv, inside, group, o.colour);
+  const b = bounds(inside);
+  const [fx, fy] = o.from;
+  const far = Math.max(
+    ...[
+      [b.x0, b.y0],
+      [b.x1, b.y0],
+      [b.x0, b.y1],
+      [b.x1, b.y1],
+    ].map(([x, y]) => Math.hypot(x - fx, y - fy)),
+  );
+  let r0 = o.startRadius ?? o.depth;
+  let count = Math.max(3, Math.floor((2 * Math.PI * r0) / o.width));
+  if (r0 > 0) put(circle(fx, fy, r0 + 0.5), 0);
+  for (let ring = 0; r0 < far; ring++) {
+    while ((2 * Math.PI * r0) / (count * 2) >= o.width) count *= 2;
+    const r1 = r0 + o.depth;
+    const step = (Math.PI * 2) / count;
+    for (let i = 0; i < count; i++) {
+      const a0 = (o.turn ?? 0) + i * step;
+      const cell = intersect(annulusSector(fx, fy, r0, r1, a0, a0 + step), inside);
+      if (cell.length === 0) continue;
+      put(cell, (i + ring) % 2);
+      cells.push(cell);
+    }
+    r0 = r1;
+  }
+  return cells;
+}
+
+/** A bead of radius `r` in the deepest part of each piece that has room for it. */
+export function beadInEach(
+  cv: Canvas,
+  pieces: readonly Poly[],
+  group: string,
+  o: { r: number; margin: number; colour?: string },
+): void {
+  for (const piece of pieces) {
+    const deep = offset(piece, -(o.r + o.margin));
+    if (deep.length === 0) continue;
+    const b = bounds(deep);
+    let at: Pt = [(b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2];
+    if (intersect(circle(at[0], at[1], 0.5), deep).length === 0) {
+      const ring = deep[0];
+      at = [ring[0].x / 10, ring[0].y / 10];
+    }
+    cv.add(intersect(circle(at[0], at[1], o.r), piece), group, 0, 'pattern', o.colour);
+  }
+}

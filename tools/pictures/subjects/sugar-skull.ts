@@ -1,0 +1,210 @@
+// A sugar skull drawn for the page: a cranium with a beaded rim, flower-petal eye sockets,
+// a heart-shaped nose, curling swirls on the cheeks, a flower on the brow between leaves, and
+// a jaw of teeth. Variants change the brow flower and the ornament of the cheeks.
+import type { Canvas } from '../canvas';
+import { circle, difference, fromPoints, intersect, offset, rect, union, type Poly } from '../geom';
+import type { Rng } from '../rng';
+import { Axis, blade, WIDTH_PROFILES, type Pt } from './blade';
+import { flowerPiece, type FlowerKind } from './flowers';
+import type { BoxFrame } from './frame';
+import { paintLayers, type LayerPiece, type Strokes } from './layers';
+import { veinedLeaf } from './leaves';
+import { ringPoints } from './ring-points';
+import { bands, beadsAlong } from './section-patterns';
+import { spiralLine } from './spiral';
+import { strokeBand } from './stroke-band';
+
+const CRANIUM: Pt[] = [
+  [500, 90],
+  [700, 130],
+  [820, 280],
+  [830, 470],
+  [770, 640],
+  [680, 720],
+  [650, 800],
+  [500, 830],
+  [350, 800],
+  [320, 720],
+  [230, 640],
+  [170, 470],
+  [180, 280],
+  [300, 130],
+];
+
+function socket(f: BoxFrame, centre: Pt, group: string, variant: number): LayerPiece {
+  const [cx, cy] = f.pt(centre);
+  const r = f.len(118);
+  const shape = circle(cx, cy, r);
+  return {
+    shape,
+    group: `${group}-socket`,
+    colour: '#2f2a3a',
+    paint: (cv: Canvas) => {
+      // Petals round the socket and a flower heart in it.
+      const count = variant % 2 === 0 ? 10 : 12;
+      for (let i = 0; i < count; i++) {
+        const a = (i * Math.PI * 2) / count;
+        const base: Pt = [cx + Math.cos(a) * r * 0.3, cy + Math.sin(a) * r * 0.3];
+        cv.add(
+          intersect(
+            blade(Axis.straight(base, a, r * 0.68), Math.max(19, r * 0.22), WIDTH_PROFILES.pointed),
+            shape,
+          ),
+          `${group}-petal`,
+          i % 2,
+          'pattern',
+          '#7fc4d8',
+        );
+      }
+      cv.add(circle(cx, cy, Math.max(24, r * 0.36)), `${group}-heart`, 0, 'pattern', '#f4d35e');
+      cv.add(circle(cx, cy, Math.max(12, r * 0.16)), `${group}-eye`, 1, 'pattern', '#e07a5f');
+    },
+  };
+}
+
+/** Paints a sugar skull into the frame; returns its silhouette. */
+export function paintSugarSkull(
+  cv: Canvas,
+  rng: Rng,
+  f: BoxFrame,
+  strokes: Strokes,
+  variant: number,
+): Poly {
+  const g = 'skull';
+  const cranium = f.smooth(CRANIUM);
+  const jaw = intersect(
+    f.smooth([
+      [360, 720],
+      [640, 720],
+      [650, 820],
+      [560, 880],
+      [440, 880],
+      [350, 820],
+    ]),
+    offset(cranium, 200),
+  );
+  const teethBand = intersect(
+    f.poly([
+      [380, 760],
+      [620, 760],
+      [620, 860],
+      [380, 860],
+    ]),
+    jaw,
+  );
+  const nose = union(
+    ...[-1, 1].map((side) =>
+      blade(
+        Axis.straight(f.pt([500 + side * 22, 700]), -Math.PI / 2 - side * 0.35, f.len(95)),
+        f.len(30),
+        WIDTH_PROFILES.teardrop,
+      ),
+    ),
+  );
+  const cheeks = [-1, 1].map((side) => {
+    const c = f.pt([500 + side * 225, 640]);
+    return strokeBand(
+      spiralLine(c, f.len(14), f.len(70), 1.6, side > 0 ? 0 : Math.PI, side),
+      Math.max(20, f.len(22)),
+    );
+  });
+  const brow = flowerPiece(
+    {
+      kind: (['rose', 'peony', 'daisy'] as FlowerKind[])[variant % 3],
+      at: f.pt([500, 250]),
+      radius: f.len(120),
+      turn: rng.range(0, 6),
+    },
+    `${g}-brow`,
+    rng,
+  );
+  const browLeaves = [-1, 1].map((side) =>
+    veinedLeaf(
+      f.pt([500 + side * 90, 270]),
+      f.angle(side > 0 ? -0.25 : Math.PI + 0.25),
+      f.len(200),
+      `${g}-leaf`,
+      {
+        bend: side * (f.mirror ? -1 : 1) * 0.3,
+        spacing: 38,
+      },
+    ),
+  );
+  const crownArcs: LayerPiece[] = [-1, 1].map((side) => {
+    // A brow of drops arching over each socket.
+    const c = f.pt([500 + side * 140, 470]);
+    const drops: Poly[] = [];
+    for (let i = 0; i < 7; i++) {
+      const a = -Math.PI / 2 + (i - 3) * 0.28;
+      const base: Pt = [c[0] + Math.cos(a) * f.len(140), c[1] + Math.sin(a) * f.len(140)];
+      drops.push(
+        blade(Axis.straight(base, a, f.len(60)), Math.max(14, f.len(18)), WIDTH_PROFILES.teardrop),
+      );
+    }
+    return {
+      shape: union(...drops),
+      group: `${g}-brows`,
+      colour: '#e98aa3',
+      line: 'section' as const,
+    };
+  });
+  const craniumPaint = (part: Canvas, visible: Poly): void => {
+    // A band round the rim with beads in it, and a quiet ground of bands inside.
+    const inner = intersect(offset(cranium, -Math.max(34, f.len(40))), visible);
+    const rim = difference(visible, inner);
+    part.add(rim, `${g}-rim`, 1, 'pattern');
+    beadsAlong(part, rim, ringPoints(offset(cranium, -Math.max(17, f.len(20)))), `${g}-bead`, {
+      r: Math.min(13, f.len(14)),
+      spacing: Math.max(34, f.len(44)),
+    });
+    strokes.sections.push(inner);
+    if (variant % 2 === 0)
+      bands(part, inner, `${g}-face`, { step: Math.max(40, f.len(56)), wave: 16, angle: 0 });
+    else
+      bands(part, inner, `${g}-face`, {
+        step: Math.max(40, f.len(60)),
+        zigzag: 20,
+        angle: Math.PI / 2,
+      });
+  };
+  const pieces: LayerPiece[] = [
+    { shape: jaw, group: `${g}-jaw`, colour: '#f3ece0' },
+    { shape: cranium, group: `${g}-cranium`, colour: '#f6f0e6', paint: craniumPaint },
+    ...browLeaves,
+    brow,
+    ...crownArcs,
+    socket(f, [360, 470], `${g}-l`, variant),
+    socket(f, [640, 470], `${g}-r`, variant),
+    { shape: nose, group: `${g}-nose`, colour: '#2f2a3a' },
+    ...cheeks.map((shape) => ({ shape, group: `${g}-swirl`, colour: '#9b82c4' })),
+    {
+      shape: teethBand,
+      group: `${g}-teeth`,
+      colour: '#fffaf0',
+      paint: (part: Canvas, visible: Poly) => {
+        const b = ringPoints(visible);
+        const xs = b.map((p) => p[0]);
+        const ys = b.map((p) => p[1]);
+        const [x0, x1, y0, y1] = [
+          Math.min(...xs),
+          Math.max(...xs),
+          Math.min(...ys),
+          Math.max(...ys),
+        ];
+        const n = Math.max(4, Math.floor((x1 - x0) / 34));
+        const mid = (y0 + y1) / 2;
+        for (let i = 0; i < n; i++) {
+          const xa = x0 + ((x1 - x0) * i) / n;
+          const xb = x0 + ((x1 - x0) * (i + 1)) / n;
+          part.add(intersect(rect(xa, y0, xb, mid), visible), `${g}-tooth`, i % 2, 'pattern');
+          part.add(intersect(rect(xa, mid, xb, y1), visible), `${g}-tooth`, (i + 1) % 2, 'pattern');
+        }
+      },
+    },
+  ];
+  paintLayers(cv, pieces, strokes);
+  const silhouette = union(cranium, jaw);
+  strokes.contours.push(silhouette);
+  void fromPoints;
+  return silhouette;
+}
