@@ -11,6 +11,12 @@ import { wordTrio } from './compositions/word-trio';
 import { wordWreath } from './compositions/word-wreath';
 import { word } from './compositions/word';
 import { wreath } from './compositions/wreath';
+import { bouquet, floralSpread, floralWreath } from './florals/layouts';
+import { paintedCloseup } from './painted/closeup';
+import { paintedFramed } from './painted/framed';
+import { paintedOnFlorals } from './painted/on-florals';
+import { paintedPair } from './painted/pair';
+import { paintedPortrait } from './painted/portrait';
 import type { Composition } from './registry';
 
 export const COMPOSITIONS = {
@@ -26,6 +32,14 @@ export const COMPOSITIONS = {
   'word-wreath': wordWreath,
   word,
   wreath,
+  bouquet,
+  'floral-spread': floralSpread,
+  'floral-wreath': floralWreath,
+  'painted-closeup': paintedCloseup,
+  'painted-framed': paintedFramed,
+  'painted-on-florals': paintedOnFlorals,
+  'painted-pair': paintedPair,
+  'painted-portrait': paintedPortrait,
 } as const satisfies Record<string, Composition>;
 
 export type CompositionName = keyof typeof COMPOSITIONS;

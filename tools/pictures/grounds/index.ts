@@ -9,6 +9,8 @@ import { corners } from './corners';
 import { diamonds } from './diamonds';
 import { band, beads, none, scallops, tiles } from './frames';
 import { glass } from './glass';
+import { leafSprigs } from './leaf-sprigs';
+import { moonbeams } from './night-sky';
 import type { Frame, Ground } from './registry';
 import { rings } from './rings';
 import { sunburstGround } from './sunburst';
@@ -22,6 +24,8 @@ export const GROUNDS = {
   corners,
   hills,
   bricks,
+  'leaf-sprigs': leafSprigs,
+  moonbeams,
 } as const satisfies Record<string, Ground>;
 
 export type GroundName = keyof typeof GROUNDS;

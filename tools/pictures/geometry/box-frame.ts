@@ -1,8 +1,8 @@
 // Where a subject drawn in its own 1000-unit box goes on the page: a corner, a scale and a
 // mirror. Shapes are drawn in box units and come out in page units; ornament sizes are given
 // in page units so that cells keep their fingertip size whatever the subject's scale.
-import { fromPoints, type Poly } from '../geom';
-import { smoothRing } from '../drawn/kit';
+import { fromPoints, type Poly } from './geom';
+import { smoothRing } from '../motifs/drawn/kit';
 import type { Pt } from './blade';
 
 export class BoxFrame {

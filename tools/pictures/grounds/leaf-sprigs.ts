@@ -1,35 +1,12 @@
-// Leaves cut into vein pieces, and the leaf-sprig wallpaper that grounds the florals.
-import type { Canvas } from '../canvas';
-import { fromPoints, intersect, type Poly } from '../geom';
-import type { Rng } from '../rng';
-import { Axis, blade, WIDTH_PROFILES, type Pt } from './blade';
-import type { LayerPiece } from './layers';
-import { veinedBlade } from './vein-pieces';
+// A leaf-sprig wallpaper: wavy columns cut into tiles, a small leaf on each tile turned this way
+// and that. A quiet ground that reads as foliage behind flowers.
+import type { Canvas } from '../geometry/canvas';
+import { fromPoints, intersect, type Poly } from '../geometry/geom';
+import type { Rng } from '../geometry/rng';
+import { Axis, blade, WIDTH_PROFILES, type Pt } from '../geometry/blade';
+import type { Ground } from './registry';
 
-export function veinedLeaf(
-  from: Pt,
-  angle: number,
-  length: number,
-  group: string,
-  o: { bend?: number; width?: number; spacing?: number; colour?: string } = {},
-): LayerPiece {
-  const axis = Axis.bent(from, angle, length, o.bend ?? 0.25);
-  const leaf = veinedBlade(axis, o.width ?? length * 0.26, WIDTH_PROFILES.leaf, {
-    spacing: o.spacing ?? 40,
-    slant: 0.8,
-  });
-  return {
-    shape: leaf.outline,
-    group,
-    colour: o.colour ?? '#7fae6a',
-    paint: (cv) => leaf.pieces.forEach((p, k) => cv.add(p, group + '-v', k % 2, 'pattern')),
-  };
-}
-
-/**
- * A wallpaper of wavy columns cut into tiles, a small leaf on each tile turned this way and
- * that: a quiet ground that reads as foliage behind flowers.
- */
+/** Paints the wallpaper over `inside`; `column` and `row` set the tile size. */
 export function paintSprigWallpaper(
   cv: Canvas,
   rng: Rng,
@@ -41,7 +18,7 @@ export function paintSprigWallpaper(
   const amplitude = column * 0.18;
   const edge = (x: number): Pt[] => {
     const pts: Pt[] = [];
-    for (let y = -40; y <= 1040; y += 20)
+    for (let y = -40; y <= 1040; y += 5)
       pts.push([x + Math.sin((y / 260) * Math.PI * 2) * amplitude, y]);
     return pts;
   };
@@ -84,3 +61,11 @@ export function paintSprigWallpaper(
     }
   }
 }
+
+export const leafSprigs: Ground = {
+  paint: ({ cv, rng, inside, density }) =>
+    paintSprigWallpaper(cv, rng, inside, {
+      column: 118 / Math.sqrt(density),
+      row: 128 / Math.sqrt(density),
+    }),
+};

@@ -1,18 +1,27 @@
 // A sugar skull drawn for the page: a cranium with a beaded rim, flower-petal eye sockets,
 // a heart-shaped nose, curling swirls on the cheeks, a flower on the brow between leaves, and
 // a jaw of teeth. Variants change the brow flower and the ornament of the cheeks.
-import type { Canvas } from '../canvas';
-import { circle, difference, fromPoints, intersect, offset, rect, union, type Poly } from '../geom';
-import type { Rng } from '../rng';
-import { Axis, blade, WIDTH_PROFILES, type Pt } from './blade';
+import { addStroke, type Canvas, type Decor } from '../../geometry/canvas';
+import {
+  circle,
+  difference,
+  fromPoints,
+  intersect,
+  offset,
+  rect,
+  union,
+  type Poly,
+} from '../../geometry/geom';
+import type { Rng } from '../../geometry/rng';
+import { Axis, blade, WIDTH_PROFILES, type Pt } from '../../geometry/blade';
 import { flowerPiece, type FlowerKind } from './flowers';
-import type { BoxFrame } from './frame';
-import { paintLayers, type LayerPiece, type Strokes } from './layers';
+import type { BoxFrame } from '../../geometry/box-frame';
+import { paintLayers, strokeOutline, type LayerPiece } from '../../geometry/layers';
 import { veinedLeaf } from './leaves';
-import { ringPoints } from './ring-points';
-import { bands, beadsAlong } from './section-patterns';
-import { spiralLine } from './spiral';
-import { strokeBand } from './stroke-band';
+import { ringPoints } from '../../geometry/ring-points';
+import { bands, beadsAlong } from '../../patterns/section-ornament';
+import { spiralLine } from '../../geometry/spiral';
+import { strokeBand } from '../../geometry/stroke-band';
 
 const CRANIUM: Pt[] = [
   [500, 90],
@@ -67,8 +76,9 @@ export function paintSugarSkull(
   cv: Canvas,
   rng: Rng,
   f: BoxFrame,
-  strokes: Strokes,
+  decor: Decor,
   variant: number,
+  covered: Poly = [],
 ): Poly {
   const g = 'skull';
   const cranium = f.smooth(CRANIUM);
@@ -157,7 +167,7 @@ export function paintSugarSkull(
       r: Math.min(13, f.len(14)),
       spacing: Math.max(34, f.len(44)),
     });
-    strokes.sections.push(inner);
+    addStroke(decor, 'section', inner);
     if (variant % 2 === 0)
       bands(part, inner, `${g}-face`, { step: Math.max(40, f.len(56)), wave: 16, angle: 0 });
     else
@@ -202,9 +212,9 @@ export function paintSugarSkull(
       },
     },
   ];
-  paintLayers(cv, pieces, strokes);
+  paintLayers(cv, pieces, decor, covered);
   const silhouette = union(cranium, jaw);
-  strokes.contours.push(silhouette);
+  strokeOutline(decor, 'contour', difference(silhouette, covered));
   void fromPoints;
   return silhouette;
 }

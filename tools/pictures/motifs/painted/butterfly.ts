@@ -1,7 +1,7 @@
 // A butterfly seen from above, wings spread: each wing cut by veins running out from its root
 // into cells, a border band of cells along its edge with a bead in each, and an eyespot on the
 // hind wings; a segmented body, a head and clubbed antennae.
-import type { Canvas } from '../canvas';
+import { addStroke, type Canvas, type Decor } from '../../geometry/canvas';
 import {
   annulusSector,
   circle,
@@ -13,15 +13,15 @@ import {
   offset,
   union,
   type Poly,
-} from '../geom';
+} from '../../geometry/geom';
 import { smoothLine } from '../drawn/kit';
-import type { Rng } from '../rng';
-import { Axis, blade, WIDTH_PROFILES, type Pt } from './blade';
-import type { BoxFrame } from './frame';
-import { paintLayers, type LayerPiece, type Strokes } from './layers';
-import { ringPoints } from './ring-points';
-import { bands, beadInEach } from './section-patterns';
-import { strokeBand } from './stroke-band';
+import type { Rng } from '../../geometry/rng';
+import { Axis, blade, WIDTH_PROFILES, type Pt } from '../../geometry/blade';
+import type { BoxFrame } from '../../geometry/box-frame';
+import { paintLayers, strokeOutline, type LayerPiece } from '../../geometry/layers';
+import { ringPoints } from '../../geometry/ring-points';
+import { bands, beadInEach } from '../../patterns/section-ornament';
+import { strokeBand } from '../../geometry/stroke-band';
 
 const FORE: Pt[] = [
   [478, 400],
@@ -73,7 +73,7 @@ function wingPiece(
   outline: Pt[],
   root: Pt,
   group: string,
-  strokes: Strokes,
+  decor: Decor,
   o: { veins: number; border: number; colour: string; eyespot?: Pt; drops: boolean },
 ): LayerPiece {
   const wing = f.smooth(outline, 1);
@@ -90,7 +90,7 @@ function wingPiece(
       const step = (a1 - a0) / o.veins;
       const band1 = intersect(offset(visible, -o.border), visible);
       const band2 = intersect(offset(band1, -o.border * 0.85), band1);
-      strokes.sections.push(band1, band2);
+      addStroke(decor, 'section', band1, band2);
       cv.add(
         intersect(circle(rootAt[0], rootAt[1], start + 0.5), visible),
         `${group}-root`,
@@ -146,8 +146,9 @@ export function paintButterfly(
   cv: Canvas,
   rng: Rng,
   f: BoxFrame,
-  strokes: Strokes,
+  decor: Decor,
   variant: number,
+  covered: Poly = [],
 ): Poly {
   const g = `butterfly${variant}`;
   const colour = WING_COLOURS[variant % WING_COLOURS.length];
@@ -157,14 +158,14 @@ export function paintButterfly(
     const mirror = (pts: Pt[]): Pt[] => pts.map(([x, y]) => [side < 0 ? x : 1000 - x, y]);
     const root = (p: Pt): Pt => (side < 0 ? p : [1000 - p[0], p[1]]);
     pieces.push(
-      wingPiece(f, mirror(HIND), root([490, 500]), `${g}-h${side}`, strokes, {
+      wingPiece(f, mirror(HIND), root([490, 500]), `${g}-h${side}`, decor, {
         veins: 6 + (variant % 2),
         drops: variant % 3 !== 1,
         border,
         colour: WING_COLOURS[(variant + 1) % WING_COLOURS.length],
         eyespot: variant % 2 === 0 ? root([290, 700]) : undefined,
       }),
-      wingPiece(f, mirror(FORE), root([485, 420]), `${g}-f${side}`, strokes, {
+      wingPiece(f, mirror(FORE), root([485, 420]), `${g}-f${side}`, decor, {
         veins: 7 + (variant % 3),
         drops: variant % 3 !== 2,
         border,
@@ -205,8 +206,8 @@ export function paintButterfly(
     { shape: thorax, group: `${g}-thorax`, colour: '#5a463c' },
     { shape: head, group: `${g}-head`, colour: '#3b3030' },
   );
-  paintLayers(cv, pieces, strokes);
+  paintLayers(cv, pieces, decor, covered);
   const silhouette = union(...pieces.map((p) => p.shape));
-  strokes.contours.push(silhouette);
+  strokeOutline(decor, 'contour', difference(silhouette, covered));
   return silhouette;
 }

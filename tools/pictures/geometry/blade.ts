@@ -1,6 +1,6 @@
 // Shapes from width profiles: a blade (petal, leaf, feather, wing, fin) is a half-width that
 // varies along an axis, straight or curved, from the base (t = 0) to the tip (t = 1).
-import { fromPoints, type Poly } from '../geom';
+import { fromPoints, type Poly } from './geom';
 
 export type Pt = [number, number];
 
@@ -91,7 +91,17 @@ export class Axis {
 }
 
 /** The outline points of a blade: one side from base to tip, then the other side back. */
-export function bladeRing(axis: Axis, halfWidth: number, profile: WidthProfile, steps = 40): Pt[] {
+/** Steps along a blade: about one every 6 units, enough for its curves to stay smooth. */
+function stepsFor(axis: Axis): number {
+  return Math.max(12, Math.min(48, Math.ceil(axis.length / 6)));
+}
+
+export function bladeRing(
+  axis: Axis,
+  halfWidth: number,
+  profile: WidthProfile,
+  steps = stepsFor(axis),
+): Pt[] {
   const left: Pt[] = [];
   const right: Pt[] = [];
   for (let i = 0; i <= steps; i++) {
@@ -105,6 +115,11 @@ export function bladeRing(axis: Axis, halfWidth: number, profile: WidthProfile, 
   return [...left, ...right.reverse()];
 }
 
-export function blade(axis: Axis, halfWidth: number, profile: WidthProfile, steps = 40): Poly {
+export function blade(
+  axis: Axis,
+  halfWidth: number,
+  profile: WidthProfile,
+  steps = stepsFor(axis),
+): Poly {
   return fromPoints(bladeRing(axis, halfWidth, profile, steps));
 }

@@ -1,7 +1,7 @@
 // A leaf, feather or wing cut into vein pieces: a midline from base to tip and slanted veins
 // off it on both sides divide the blade into pieces that share their edges exactly. The base
 // and the tip stay whole, where the blade is too narrow to split.
-import { components, difference, fromPoints, intersect, union, type Poly } from '../geom';
+import { components, difference, fromPoints, intersect, union, type Poly } from './geom';
 import { Axis, blade, type Pt, type WidthProfile } from './blade';
 
 export interface VeinOptions {

@@ -1,14 +1,14 @@
 // An owl drawn for the page: ear tufts, two facial discs with feathered rims and beaded eyes,
 // a beak, a breast of feather scales, wings of veined feathers folded over its sides and
 // feet gripping whatever it perches on. Variants change the ornament of each section.
-import type { Canvas } from '../canvas';
-import { circle, ellipse, union, type Poly } from '../geom';
-import type { Rng } from '../rng';
-import { Axis, blade, WIDTH_PROFILES, type Pt } from './blade';
-import type { BoxFrame } from './frame';
-import { paintLayers, type LayerPiece, type Strokes } from './layers';
-import { bands, beadsAlong, circlePoints, rays, scaleRows } from './section-patterns';
-import { veinedBlade } from './vein-pieces';
+import type { Canvas, Decor } from '../../geometry/canvas';
+import { difference, circle, ellipse, union, type Poly } from '../../geometry/geom';
+import type { Rng } from '../../geometry/rng';
+import { Axis, blade, WIDTH_PROFILES, type Pt } from '../../geometry/blade';
+import type { BoxFrame } from '../../geometry/box-frame';
+import { paintLayers, strokeOutline, type LayerPiece } from '../../geometry/layers';
+import { bands, beadsAlong, circlePoints, rays, scaleRows } from '../../patterns/section-ornament';
+import { veinedBlade } from '../../geometry/vein-pieces';
 
 const BODY: Pt[] = [
   [500, 175],
@@ -98,8 +98,9 @@ export function paintOwl(
   cv: Canvas,
   rng: Rng,
   f: BoxFrame,
-  strokes: Strokes,
+  decor: Decor,
   variant: number,
+  covered: Poly = [],
 ): Poly {
   const g = 'owl';
   const body = f.smooth(BODY);
@@ -167,8 +168,8 @@ export function paintOwl(
     { shape: beak, group: `${g}-beak`, colour: '#e0a030' },
     ...feet,
   ];
-  paintLayers(cv, pieces, strokes);
+  paintLayers(cv, pieces, decor, covered);
   const silhouette = union(...pieces.map((p) => p.shape));
-  strokes.contours.push(silhouette);
+  strokeOutline(decor, 'contour', difference(silhouette, covered));
   return silhouette;
 }

@@ -1,5 +1,5 @@
 // The points of a shape's outer ring in page units, for walking along an outline.
-import { SCALE, type Poly } from '../geom';
+import { SCALE, type Poly } from './geom';
 import type { Pt } from './blade';
 
 /** The longest ring of the shape, as page points. */

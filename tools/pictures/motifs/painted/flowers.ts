@@ -2,13 +2,19 @@
 // petals round a spiral heart, a peony of layered petals, a daisy with a seeded centre, a
 // lotus seen from the side. Petals overlap inside the flower and what shows of each is a
 // region; big petals carry an inset a fingertip's width inside their edge.
-import type { Canvas } from '../canvas';
-import { annulusSector, circle, fitsDisc, offset, union, type Poly } from '../geom';
-import type { Rng } from '../rng';
-import { Axis, blade, WIDTH_PROFILES, type Pt } from './blade';
-import type { LayerPiece } from './layers';
+import type { Canvas } from '../../geometry/canvas';
+import { annulusSector, circle, fitsDisc, offset, union, type Poly } from '../../geometry/geom';
+import type { Rng } from '../../geometry/rng';
+import { Axis, blade, WIDTH_PROFILES, type Pt } from '../../geometry/blade';
+import type { LayerPiece } from '../../geometry/layers';
 
 export type FlowerKind = 'rose' | 'peony' | 'daisy' | 'lotus';
+
+/** The flower kinds a floral layout builds with: the big ones and the small ones. */
+export interface FloralMix {
+  large: readonly FlowerKind[];
+  small: readonly FlowerKind[];
+}
 
 export interface FlowerSpec {
   kind: FlowerKind;

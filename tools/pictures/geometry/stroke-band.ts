@@ -1,6 +1,6 @@
 // A band of even width along an open line, with round ends, in page units.
 import { ClipperOffset, EndType, JoinType, type Paths64 } from '@countertype/clipper2-ts';
-import { SCALE, union, type Poly } from '../geom';
+import { SCALE, union, type Poly } from './geom';
 import type { Pt } from './blade';
 
 export function strokeBand(line: readonly Pt[], width: number, roundEnds = true): Poly {

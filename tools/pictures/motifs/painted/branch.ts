@@ -1,18 +1,18 @@
 // A branch across the page for a bird to perch on: a bent band of bark cut into slanted
 // strips, with veined leaves off it.
-import type { Canvas } from '../canvas';
-import { intersect, type Poly } from '../geom';
-import type { Rng } from '../rng';
-import { Axis, blade } from './blade';
-import { paintLayers, type LayerPiece, type Strokes } from './layers';
-import { bands } from './section-patterns';
+import type { Canvas, Decor } from '../../geometry/canvas';
+import { intersect, type Poly } from '../../geometry/geom';
+import type { Rng } from '../../geometry/rng';
+import { Axis, blade } from '../../geometry/blade';
+import { paintLayers, type LayerPiece } from '../../geometry/layers';
+import { bands } from '../../patterns/section-ornament';
 import { veinedLeaf } from './leaves';
 
 /** Paints a branch from the left edge to the right at about height `y`; returns its shape. */
 export function paintBranch(
   cv: Canvas,
   rng: Rng,
-  strokes: Strokes,
+  decor: Decor,
   page: Poly,
   y: number,
   covered: Poly = [],
@@ -47,7 +47,7 @@ export function paintBranch(
           bands(part, visible, 'bark', { step: 30, angle: 1.1, wave: 8 }),
       },
     ],
-    strokes,
+    decor,
     covered,
   );
   return bark;

@@ -1,7 +1,7 @@
 // Ornament for one section of a subject, painted into the section's scope so that every cell
 // is cut to the section: feather scales, bands, chevrons, rays, rings and beads. Sizes are in
 // page units and keep every cell wide enough for a fingertip.
-import type { Canvas } from '../canvas';
+import type { Canvas } from '../geometry/canvas';
 import {
   annulusSector,
   area,
@@ -12,8 +12,8 @@ import {
   offset,
   rotateAbout,
   type Poly,
-} from '../geom';
-import { Axis, blade, WIDTH_PROFILES, type Pt } from './blade';
+} from '../geometry/geom';
+import { Axis, blade, WIDTH_PROFILES, type Pt } from '../geometry/blade';
 
 type Put = (shape: Poly, tone: number) => void;
 

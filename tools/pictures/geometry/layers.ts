@@ -1,19 +1,10 @@
 // Objects drawn back to front, resolved from the top down: each object gives up what the
 // objects in front of it cover, and what stays visible is painted as a scope of its own, so
 // that its ornament stays inside it. The visible outlines go to the line layer.
-import type { Canvas } from '../canvas';
-import { difference, union, type Poly } from '../geom';
+import { addStroke, type Canvas, type Decor } from './canvas';
+import { area, components, difference, union, type Poly } from './geom';
+import type { LineWeight } from './line-weights';
 import type { RegionRole } from '../motifs/motif';
-
-/** Lines drawn over the regions: section edges, and the bold contour of the subject. */
-export interface Strokes {
-  sections: Poly[];
-  contours: Poly[];
-}
-
-export function newStrokes(): Strokes {
-  return { sections: [], contours: [] };
-}
 
 export interface LayerPiece {
   shape: Poly;
@@ -23,8 +14,8 @@ export interface LayerPiece {
   tone?: number;
   /** Paints the object's inside; `cv` is a scope of what stays visible of it. */
   paint?: (cv: Canvas, visible: Poly) => void;
-  /** Which line its visible outline gets; sections by default. */
-  line?: 'section' | 'contour' | 'none';
+  /** The weight of the line round what shows of it; a section's by default. */
+  line?: LineWeight | 'none';
 }
 
 /**
@@ -35,7 +26,7 @@ export interface LayerPiece {
 export function paintLayers(
   cv: Canvas,
   pieces: readonly LayerPiece[],
-  strokes: Strokes,
+  decor: Decor,
   covered: Poly = [],
 ): Poly[] {
   const visible: Poly[] = new Array<Poly>(pieces.length);
@@ -49,8 +40,12 @@ export function paintLayers(
     const scope = cv.scope(visible[i], p.group, p.tone ?? 0, p.role ?? 'subject', p.colour);
     p.paint?.(scope, visible[i]);
     const line = p.line ?? 'section';
-    if (line === 'section') strokes.sections.push(visible[i]);
-    else if (line === 'contour') strokes.contours.push(visible[i]);
+    if (line !== 'none') strokeOutline(decor, line, visible[i]);
   });
   return visible;
+}
+
+/** Adds the outline of a shape at a weight, less the slivers too small to carry a line. */
+export function strokeOutline(decor: Decor, weight: LineWeight, shape: Poly): void {
+  addStroke(decor, weight, ...components(shape).filter((c) => area(c) >= 150));
 }

@@ -1,10 +1,17 @@
-// A night ground for the owl: a crescent moon with halo rings, moonbeams fanning out from it
+// A night ground for owls: a crescent moon with halo rings, moonbeams fanning out from it
 // in cells that grow with the distance, and stars between them.
-import type { Canvas } from '../canvas';
-import { annulusSector, circle, difference, fromPoints, intersect, type Poly } from '../geom';
-import type { Rng } from '../rng';
-import type { Pt } from './blade';
-import type { Strokes } from './layers';
+import type { Canvas } from '../geometry/canvas';
+import {
+  annulusSector,
+  circle,
+  difference,
+  fromPoints,
+  intersect,
+  type Poly,
+} from '../geometry/geom';
+import type { Rng } from '../geometry/rng';
+import type { Pt } from '../geometry/blade';
+import type { Ground } from './registry';
 
 export function starShape(cx: number, cy: number, r: number, turn = 0, points = 5): Poly {
   const pts: Pt[] = [];
@@ -20,7 +27,6 @@ export function paintNightSky(
   cv: Canvas,
   rng: Rng,
   inside: Poly,
-  strokes: Strokes,
   o: { moon: Pt; moonRadius: number; beams?: number; stars?: number; keepClear?: Poly },
 ): void {
   const [mx, my] = o.moon;
@@ -62,7 +68,6 @@ export function paintNightSky(
   const bite = circle(mx + o.moonRadius * 0.42, my - o.moonRadius * 0.3, o.moonRadius * 0.82);
   cv.add(moon, 'moon-dark', 0, 'ornament', '#dfe6f2');
   cv.add(intersect(difference(moon, bite), inside), 'moon', 0, 'ornament', '#f6e7a8');
-  strokes.sections.push(difference(moon, o.keepClear ?? []));
   const stars = o.stars ?? 9;
   for (let k = 0, tries = 0; k < stars && tries < 200; tries++) {
     const at: Pt = [rng.range(40, 960), rng.range(40, 960)];
@@ -73,3 +78,12 @@ export function paintNightSky(
     k++;
   }
 }
+
+export const moonbeams: Ground = {
+  paint: ({ cv, rng, inside, density, focus }) =>
+    paintNightSky(cv, rng, inside, {
+      moon: focus,
+      moonRadius: 90,
+      beams: Math.round(40 * Math.sqrt(density)),
+    }),
+};

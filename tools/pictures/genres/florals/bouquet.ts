@@ -1,20 +1,14 @@
 // Florals laid out on the page: a bouquet (veined leaves fanning behind a mound of flowers at
 // several sizes, tied with a bow) and an all-over spread of overlapping flowers.
-import type { Canvas } from '../canvas';
-import { fromPoints, intersect, union, type Poly } from '../geom';
-import type { Rng } from '../rng';
-import { Axis, blade, WIDTH_PROFILES, type Pt } from './blade';
-import { flowerPiece, type FlowerKind, type FlowerSpec } from './flowers';
-import { paintLayers, type LayerPiece, type Strokes } from './layers';
-import { veinedLeaf } from './leaves';
-import { bands } from './section-patterns';
-import { strokeBand } from './stroke-band';
-
-/** Flower kinds a layout may use, biggest first. */
-export interface FloralMix {
-  large: FlowerKind[];
-  small: FlowerKind[];
-}
+import type { Canvas, Decor } from '../../geometry/canvas';
+import { difference, fromPoints, intersect, union, type Poly } from '../../geometry/geom';
+import type { Rng } from '../../geometry/rng';
+import { Axis, blade, WIDTH_PROFILES, type Pt } from '../../geometry/blade';
+import { flowerPiece, type FloralMix, type FlowerSpec } from '../../motifs/painted/flowers';
+import { paintLayers, strokeOutline, type LayerPiece } from '../../geometry/layers';
+import { veinedLeaf } from '../../motifs/painted/leaves';
+import { bands } from '../../patterns/section-ornament';
+import { strokeBand } from '../../geometry/stroke-band';
 
 /** Discs for flowers that overlap only a little: each new one keeps clear of the centres. */
 function scatterDiscs(
@@ -46,7 +40,7 @@ function scatterDiscs(
 export function paintBouquet(
   cv: Canvas,
   rng: Rng,
-  strokes: Strokes,
+  decor: Decor,
   mix: FloralMix,
   o: { centre: Pt; size: number },
   covered: Poly = [],
@@ -142,9 +136,9 @@ export function paintBouquet(
         bands(part, visible, 'ribbon-b', { step: 24, angle: 0.8 }),
     });
   pieces.push({ shape: knot, group: 'knot', colour: '#9b82c4' });
-  paintLayers(cv, pieces, strokes, covered);
+  paintLayers(cv, pieces, decor, covered);
   const silhouette = union(...pieces.map((p) => p.shape));
-  strokes.contours.push(silhouette);
+  strokeOutline(decor, 'contour', difference(silhouette, covered));
   return silhouette;
 }
 
@@ -152,7 +146,7 @@ export function paintBouquet(
 export function paintFloralSpread(
   cv: Canvas,
   rng: Rng,
-  strokes: Strokes,
+  decor: Decor,
   mix: FloralMix,
   inside: Poly,
   box: { x0: number; y0: number; x1: number; y1: number },
@@ -181,7 +175,48 @@ export function paintFloralSpread(
   paintLayers(
     cv,
     [...leaves, ...order].map((p) => ({ ...p, shape: intersect(p.shape, inside) })),
-    strokes,
+    decor,
     covered,
   );
+}
+
+/** Flowers and leaves in a ring round a centre, big and small in turn. */
+export function paintFloralWreath(
+  cv: Canvas,
+  rng: Rng,
+  decor: Decor,
+  mix: FloralMix,
+  o: { centre: Pt; radius: number },
+  covered: Poly = [],
+): void {
+  const [cx, cy] = o.centre;
+  const count = 10;
+  const turn = rng.range(0, Math.PI * 2);
+  const leaves: LayerPiece[] = [];
+  const flowers: LayerPiece[] = [];
+  for (let i = 0; i < count; i++) {
+    const a = turn + (i * Math.PI * 2) / count;
+    const big = i % 2 === 0;
+    const r = big ? 112 : 78;
+    const at: Pt = [cx + Math.cos(a) * o.radius, cy + Math.sin(a) * o.radius];
+    const kinds = big ? mix.large : mix.small;
+    flowers.push(
+      flowerPiece(
+        { kind: kinds[(i >> 1) % kinds.length], at, radius: r, turn: rng.range(0, 6.3) },
+        `wreath${i}`,
+        rng,
+      ),
+    );
+    // Two leaves off each gap, along the ring.
+    const mid = a + Math.PI / count;
+    const from: Pt = [cx + Math.cos(mid) * o.radius, cy + Math.sin(mid) * o.radius];
+    for (const side of [-1, 1])
+      leaves.push(
+        veinedLeaf(from, mid + side * 0.3 + Math.PI / 2 + (side > 0 ? 0 : Math.PI), 150, 'leaf', {
+          bend: side * 0.3,
+          spacing: 40,
+        }),
+      );
+  }
+  paintLayers(cv, [...leaves, ...flowers], decor, covered);
 }
