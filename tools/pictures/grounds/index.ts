@@ -11,6 +11,8 @@ import { band, beads, none, scallops, tiles } from './frames';
 import { glass } from './glass';
 import { leafSprigs } from './leaf-sprigs';
 import { moonbeams } from './night-sky';
+import { petalLattice } from './petal-lattice';
+import { talaveraTiles } from './talavera-tiles';
 import type { Frame, Ground } from './registry';
 import { rings } from './rings';
 import { sunburstGround } from './sunburst';
@@ -26,6 +28,8 @@ export const GROUNDS = {
   bricks,
   'leaf-sprigs': leafSprigs,
   moonbeams,
+  'petal-lattice': petalLattice,
+  'talavera-tiles': talaveraTiles,
 } as const satisfies Record<string, Ground>;
 
 export type GroundName = keyof typeof GROUNDS;

@@ -90,6 +90,7 @@ function wingPiece(
       const step = (a1 - a0) / o.veins;
       const band1 = intersect(offset(visible, -o.border), visible);
       const band2 = intersect(offset(band1, -o.border * 0.85), band1);
+      const band3 = intersect(offset(band2, -o.border * 0.8), band2);
       addStroke(decor, 'section', band1, band2);
       cv.add(
         intersect(circle(rootAt[0], rootAt[1], start + 0.5), visible),
@@ -99,24 +100,32 @@ function wingPiece(
       );
       const outer: Poly[] = [];
       const middle: Poly[] = [];
-      const inner: Poly[] = [];
+      const core: Poly[] = [];
+      const sector = (from: number, to: number): Poly =>
+        intersect(annulusSector(rootAt[0], rootAt[1], start, 3000, from, to), visible);
       for (let k = 0; k < o.veins; k++) {
-        const wedge = intersect(
-          annulusSector(rootAt[0], rootAt[1], start, 3000, a0 + k * step, a0 + (k + 1) * step),
-          visible,
-        );
-        for (const [piece, list, tone] of [
-          [difference(wedge, band1), outer, 0],
-          [difference(intersect(wedge, band1), band2), middle, 1],
-          [intersect(wedge, band2), inner, 2],
-        ] as const)
+        const [from, to] = [a0 + k * step, a0 + (k + 1) * step];
+        const wedge = sector(from, to);
+        const rings = [
+          { piece: difference(wedge, band1), list: outer, tone: 0 },
+          { piece: difference(intersect(wedge, band1), band2), list: middle, tone: 1 },
+          { piece: intersect(wedge, band3), list: core, tone: 3 },
+        ];
+        for (const { piece, list, tone } of rings)
           for (const c of components(piece)) {
             cv.add(c, `${group}-cell${tone}`, (k + tone) % 2, 'pattern');
-            list?.push(c);
+            list.push(c);
           }
+        // The third band splits each wedge in two, so the veins fork towards the root.
+        for (const [half, h] of [
+          [sector(from, (from + to) / 2), 0],
+          [sector((from + to) / 2, to), 1],
+        ] as const)
+          for (const c of components(difference(intersect(half, band2), band3)))
+            cv.add(c, `${group}-cell2`, (k + h) % 2, 'pattern');
       }
-      // Each inner cell holds an inset of itself, a fingertip's width in.
-      for (const c of inner) {
+      // Each core cell holds an inset of itself, a fingertip's width in.
+      for (const c of core) {
         const inset = offset(c, -17);
         if (fitsDisc(inset, 11)) cv.add(inset, `${group}-inset`, 0, 'pattern');
       }
@@ -159,14 +168,14 @@ export function paintButterfly(
     const root = (p: Pt): Pt => (side < 0 ? p : [1000 - p[0], p[1]]);
     pieces.push(
       wingPiece(f, mirror(HIND), root([490, 500]), `${g}-h${side}`, decor, {
-        veins: 6 + (variant % 2),
+        veins: 7 + (variant % 2),
         drops: variant % 3 !== 1,
         border,
         colour: WING_COLOURS[(variant + 1) % WING_COLOURS.length],
         eyespot: variant % 2 === 0 ? root([290, 700]) : undefined,
       }),
       wingPiece(f, mirror(FORE), root([485, 420]), `${g}-f${side}`, decor, {
-        veins: 7 + (variant % 3),
+        veins: 8 + (variant % 3),
         drops: variant % 3 !== 2,
         border,
         colour,
