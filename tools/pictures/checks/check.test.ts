@@ -213,6 +213,15 @@ describe('the third edition rules', () => {
     inkGroup(`<path d="${d}"/>`, attrs);
   /** 225 cells of 66.7 units under a bold contour: sound by every rule. */
   const soundThird = (): string => page(cells(15, 15), contour());
+  /**
+   * A band 15 units wide between the page's edge and a line of the given width: 12.75 units of
+   * white across beside a 2.5 line, 11.5 beside a 5-unit one, which a 12-unit fingertip needs.
+   */
+  const narrowBand = (lineAttrs: string): string =>
+    page(
+      [box(0, 0, 66.67, 15), box(0, 15, 66.67, 51.67), ...cells(15, 15).slice(1)],
+      contour() + contour(box(0, 15, 400, 400), lineAttrs),
+    );
 
   it('pass a sound page, and hold the earlier pages to the earlier rules', () => {
     expect(third(soundThird())).toEqual([]);
@@ -256,13 +265,8 @@ describe('the third edition rules', () => {
     ],
     [
       'a bold line eating into a narrow region',
-      // a band 17 units wide holds the fingertip beside its own edge (radius 7), but not beside
-      // the 5-unit contour along it (8.5, with 2.5 of the band under the line)
-      page(
-        [box(0, 0, 66.67, 17), box(0, 17, 66.67, 49.67), ...cells(15, 15).slice(1)],
-        contour(box(0, 17, 600, 600)),
-      ),
-      'region 1 (<path>) at (33, 9): no room for a fingertip',
+      narrowBand('stroke-width="5"'),
+      'region 1 (<path>) at (33, 8): no room for a fingertip',
     ],
   ])('find %s', (_, svg, fault) => {
     expect(
@@ -271,12 +275,10 @@ describe('the third edition rules', () => {
     ).toBe(true);
   });
 
-  it('let the earlier pages keep a narrow region beside a bold line', () => {
-    const svg = page(
-      [box(0, 0, 66.67, 17), box(0, 17, 66.67, 49.67), ...cells(15, 15).slice(1)],
-      contour(box(0, 17, 600, 600)),
-    );
-    expect(faultsOf(svg).filter((f) => f.includes('fingertip'))).toEqual([]);
+  it('keep a narrow region beside a finer line', () => {
+    expect(
+      third(narrowBand('stroke-width="2.5"') + '').filter((f) => f.includes('fingertip')),
+    ).toEqual([]);
   });
 
   it('find too few regions on average, and a gallery of regions too small at 4x zoom', () => {

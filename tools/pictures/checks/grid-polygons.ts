@@ -81,11 +81,6 @@ export function subtract(a: Paths64, b: Paths64): Paths64 {
   return Clipper.difference(a, b, FillRule.NonZero);
 }
 
-export function intersectAreas(a: Paths64, b: Paths64): Paths64 {
-  if (a.length === 0 || b.length === 0) return [];
-  return Clipper.intersect(a, b, FillRule.NonZero);
-}
-
 /** Area in square units. */
 export function areaOf(a: Paths64): number {
   return Math.abs(Clipper.areaPaths(a)) / (GRID * GRID);

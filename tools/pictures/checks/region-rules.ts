@@ -16,7 +16,6 @@ import {
   areaOf,
   boundsOf,
   filledArea,
-  intersectAreas,
   offsetArea,
   overlaps,
   perimeterOf,
@@ -54,8 +53,8 @@ export const REGION_RULES = {
 
 /**
  * The third edition's rules, on top of the others, for the galleries drawn to them. The
- * fingertip circle there is 6 plus half the widest line touching the region, any line drawn over
- * it included.
+ * fingertip circle there is 6 units of white with every line drawn, which is 6 plus half the
+ * widest line touching the region.
  */
 export const THIRD_EDITION_RULES = {
   minRegions: 200,
@@ -116,14 +115,6 @@ interface Ink {
   area: Paths64;
   box: Bounds;
   order: number;
-  /** The painted area of each stroked subpath, with its line's width. */
-  lines: InkLine[];
-}
-
-interface InkLine {
-  area: Paths64;
-  box: Bounds;
-  width: number;
 }
 
 const place = (b: Bounds): string =>
@@ -158,29 +149,16 @@ function inkArea(el: SvgElement, outline: Outline): Paths64 {
   return union(parts);
 }
 
-/** Mean thickness of each of an ink element's subpaths, as painted, and its stroked lines. */
-function inkSubpaths(el: SvgElement, outline: Outline): { thickness: number[]; lines: InkLine[] } {
+/** Mean thickness of each of an ink element's subpaths, as painted. */
+function inkThicknesses(el: SvgElement, outline: Outline): number[] {
   const width = strokeWidth(el);
   const filled = paints(el, 'fill');
-  const lines: InkLine[] = [];
-  const thickness = outline.subpaths.map((s) => {
+  return outline.subpaths.map((s) => {
     if (width <= 0) return filled && s.points.length > 2 ? ringThickness(s.points) : Infinity;
     const painted = inkArea(el, { subpaths: [s], polylines: [] });
-    if (painted.length > 0) lines.push({ area: painted, box: boundsOf(painted), width });
     const p = perimeterOf(painted);
     return p === 0 ? 0 : (2 * areaOf(painted)) / p;
   });
-  return { thickness, lines };
-}
-
-/** The width of the widest line over a region's visible part, if one is wider than `than`. */
-function widestLineOver(visible: Paths64, box: Bounds, inks: Ink[], than: number): number {
-  const candidates = inks
-    .flatMap((k) => k.lines)
-    .filter((l) => l.width > than && overlaps(l.box, box))
-    .sort((a, b) => b.width - a.width);
-  for (const l of candidates) if (areaOf(intersectAreas(visible, l.area)) > 0) return l.width;
-  return than;
 }
 
 /**
@@ -213,14 +191,13 @@ export function measureRegions(root: SvgElement, unit: number, edition: Edition 
     const outline = outlineOf(el, R.flatten * unit);
     if (inherited(el, 'pointer-events') === 'none') {
       const area = inkArea(el, outline);
-      const { thickness, lines } = inkSubpaths(el, outline);
-      const ink: Ink = { outline, area, box: boundsOf(area), order, lines };
+      const ink: Ink = { outline, area, box: boundsOf(area), order };
       const where = `ink ${inks.length + 1} (<${el.name}>) at ${place(ink.box)}`;
       const width = strokeWidth(el);
-      if (width > 0 && lines.length > 0) weights.add(Math.round((100 * width) / unit) / 100);
+      if (width > 0 && area.length > 0) weights.add(Math.round((100 * width) / unit) / 100);
       if (width > 0 && paints(el, 'fill'))
         faults.push(`${where}: a stroke-only line that fills as well`);
-      const thin = thickness.filter((t) => t < R.minThickness * unit);
+      const thin = inkThicknesses(el, outline).filter((t) => t < R.minThickness * unit);
       thinSubpaths += thin.length;
       if (thin.length > 0)
         faults.push(
@@ -277,10 +254,7 @@ export function measureRegions(root: SvgElement, unit: number, edition: Edition 
       visible,
       over.flatMap((k) => k.area),
     );
-    const halfLine = third
-      ? widestLineOver(visible, r.box, over, 2 * r.halfStroke) / 2
-      : r.halfStroke;
-    const need = R.fingertipRadius * unit + halfLine;
+    const need = R.fingertipRadius * unit + r.halfStroke;
     const share = areaOf(visible) / (R.pageWidth * R.pageWidth * unit * unit);
     if (third && share > third.maxRegionShare)
       faults.push(
@@ -291,6 +265,20 @@ export function measureRegions(root: SvgElement, unit: number, edition: Edition 
     const c = inscribedCircle(toFlatRings(open), precision, atFit + precision);
     let fits = c.r >= need;
     if (!fits && c.r + precision >= need) fits = offsetArea(open, -need).length > 0;
+    if (third) {
+      // The white left with every line drawn: the region less its own edge and every line over
+      // it. A line along the edge takes half its width out of the region, so a region touched by
+      // a line w wide needs 6 + w/2 of its own.
+      const white = subtract(
+        offsetArea(visible, -r.halfStroke),
+        over.flatMap((k) => k.area),
+      );
+      const fingertip = R.fingertipRadius * unit;
+      const w = inscribedCircle(toFlatRings(white), precision, fingertip + precision);
+      fits =
+        w.r >= fingertip ||
+        (w.r + precision >= fingertip && offsetArea(white, -fingertip).length > 0);
+    }
     if (!fits)
       faults.push(
         `${where}: no room for a fingertip (widest circle ${(2 * c.r).toFixed(1)} units ` +
