@@ -13,6 +13,7 @@ import { word } from './compositions/word';
 import { wreath } from './compositions/wreath';
 import { bouquet, floralSpread, floralWreath } from './florals/layouts';
 import { paintedCloseup } from './painted/closeup';
+import { paintedFlight } from './painted/flight';
 import { paintedFramed } from './painted/framed';
 import { paintedOnFlorals } from './painted/on-florals';
 import { paintedPair } from './painted/pair';
@@ -36,6 +37,7 @@ export const COMPOSITIONS = {
   'floral-spread': floralSpread,
   'floral-wreath': floralWreath,
   'painted-closeup': paintedCloseup,
+  'painted-flight': paintedFlight,
   'painted-framed': paintedFramed,
   'painted-on-florals': paintedOnFlorals,
   'painted-pair': paintedPair,

@@ -2,7 +2,7 @@
 // objects in front of it cover, and what stays visible is painted as a scope of its own, so
 // that its ornament stays inside it. The visible outlines go to the line layer.
 import { addStroke, type Canvas, type Decor } from './canvas';
-import { area, components, difference, union, type Poly } from './geom';
+import { area, components, difference, intersect, rect, union, type Poly } from './geom';
 import type { LineWeight } from './line-weights';
 import type { RegionRole } from '../motifs/motif';
 
@@ -31,8 +31,10 @@ export function paintLayers(
 ): Poly[] {
   const visible: Poly[] = new Array<Poly>(pieces.length);
   let front: Poly = covered;
+  // Nothing is painted off the page.
+  const page = rect(0, 0, cv.width, cv.height);
   for (let i = pieces.length - 1; i >= 0; i--) {
-    visible[i] = difference(pieces[i].shape, front);
+    visible[i] = intersect(difference(pieces[i].shape, front), page);
     front = union(front, pieces[i].shape);
   }
   pieces.forEach((p, i) => {
@@ -48,4 +50,10 @@ export function paintLayers(
 /** Adds the outline of a shape at a weight, less the slivers too small to carry a line. */
 export function strokeOutline(decor: Decor, weight: LineWeight, shape: Poly): void {
   addStroke(decor, weight, ...components(shape).filter((c) => area(c) >= 150));
+}
+
+/** Cuts every stroke-only line to the area given (the page, or the inside of a frame). */
+export function clipStrokes(decor: Decor, inside: Poly): void {
+  for (const layer of decor.strokes ?? [])
+    layer.polys = layer.polys.map((p) => intersect(p, inside)).filter((p) => p.length > 0);
 }

@@ -13,6 +13,7 @@ import { leafSprigs } from './leaf-sprigs';
 import { moonbeams } from './night-sky';
 import { petalLattice } from './petal-lattice';
 import { talaveraTiles } from './talavera-tiles';
+import { trellis } from './trellis';
 import type { Frame, Ground } from './registry';
 import { rings } from './rings';
 import { sunburstGround } from './sunburst';
@@ -30,6 +31,7 @@ export const GROUNDS = {
   moonbeams,
   'petal-lattice': petalLattice,
   'talavera-tiles': talaveraTiles,
+  trellis,
 } as const satisfies Record<string, Ground>;
 
 export type GroundName = keyof typeof GROUNDS;

@@ -10,6 +10,7 @@ import {
   fromPoints,
   intersect,
   offset,
+  rect,
   rotateAbout,
   type Poly,
 } from '../geometry/geom';
@@ -60,14 +61,25 @@ export function scaleRows(
   }
 }
 
-/** Straight or zigzag bands across a section, `step` wide, at `angle`. */
+/**
+ * Straight, zigzag or wavy bands across a section, `step` wide, at `angle`; each band is cut
+ * into lengths of `run` (staggered from band to band), so that no cell spans a wide section.
+ */
 export function bands(
   cv: Canvas,
   inside: Poly,
   group: string,
-  o: { step: number; angle?: number; zigzag?: number; wave?: number; colour?: string },
+  o: {
+    step: number;
+    angle?: number;
+    zigzag?: number;
+    wave?: number;
+    colour?: string;
+    run?: number;
+  },
 ): void {
   const put = putter(cv, inside, group, o.colour);
+  const run = o.run ?? 340;
   const b = bounds(inside);
   const cx = (b.x0 + b.x1) / 2;
   const cy = (b.y0 + b.y1) / 2;
@@ -88,8 +100,14 @@ export function bands(
     const top = edge(y);
     const bottom = edge(y + o.step).reverse();
     const ring = [...top, ...bottom].map(([x, yy]) => [cx + x, cy + yy] as Pt);
-    const band = rotateAbout(fromPoints(ring), cx, cy, o.angle ?? 0);
-    if (intersect(band, inside).length > 0) put(band, i % 2);
+    const band = fromPoints(ring);
+    const turn = (p: Poly): Poly => rotateAbout(p, cx, cy, o.angle ?? 0);
+    if (intersect(turn(band), inside).length === 0) continue;
+    const reach = o.step + (o.zigzag ?? 0) + (o.wave ?? 0);
+    for (let x = -span - ((i % 2) * run) / 2, k = 0; x < span; x += run, k++) {
+      const length = rect(cx + x, cy + y - reach, cx + x + run, cy + y + o.step + reach);
+      put(turn(intersect(band, length)), (i + k) % 2);
+    }
   }
 }
 

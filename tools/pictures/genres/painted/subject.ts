@@ -1,7 +1,10 @@
 // What the painted-subject genre's layouts share: the page's subject as a painter, and
 // painting it into a square of the page.
 import { BoxFrame } from '../../geometry/box-frame';
-import type { Poly } from '../../geometry/geom';
+import { rect, type Poly } from '../../geometry/geom';
+import { clipStrokes } from '../../geometry/layers';
+import { paintGround } from '../../grounds';
+import { groundAt } from '../page-list';
 import { paintedSubject, type PaintedSubject } from '../../motifs/painted';
 import type { PageContext } from '../context';
 
@@ -20,7 +23,7 @@ export function paintSubjectAt(
   square: { x: number; y: number; size: number; mirror?: boolean },
   o: { variant?: number; covered?: Poly } = {},
 ): Poly {
-  return subject.paint(
+  const silhouette = subject.paint(
     ctx.cv,
     ctx.rng,
     BoxFrame.square(square.x, square.y, square.size, square.mirror),
@@ -28,4 +31,27 @@ export function paintSubjectAt(
     o.variant ?? ctx.spec.index,
     o.covered,
   );
+  clipStrokes(ctx.decor, rect(0, 0, ctx.width, ctx.height));
+  return silhouette;
+}
+
+/**
+ * A context whose canvas is a sheet the shape of `inside`: whatever is painted on it stays
+ * inside, and its ground goes on the sheet too.
+ */
+export function onSheet(ctx: PageContext, inside: Poly): PageContext {
+  const sheet = ctx.cv.scope(inside, 'sheet');
+  return {
+    ...ctx,
+    cv: sheet,
+    ground: (area, kind, focus) =>
+      paintGround(
+        sheet,
+        ctx.rng,
+        kind ?? groundAt(ctx.theme, ctx.spec.index) ?? 'leaf-sprigs',
+        area,
+        ctx.density,
+        focus,
+      ),
+  };
 }

@@ -7,6 +7,7 @@ import { annulusSector, circle, fitsDisc, offset, union, type Poly } from '../..
 import type { Rng } from '../../geometry/rng';
 import { Axis, blade, WIDTH_PROFILES, type Pt } from '../../geometry/blade';
 import type { LayerPiece } from '../../geometry/layers';
+import { bands } from '../../patterns/section-ornament';
 
 export type FlowerKind = 'rose' | 'peony' | 'daisy' | 'lotus';
 
@@ -154,33 +155,39 @@ function paintDaisy(cv: Canvas, s: FlowerSpec, group: string, colour: string): v
   }
 }
 
-function paintLotus(cv: Canvas, s: FlowerSpec, group: string, colour: string): void {
-  // Seen from the side: petals fan upwards from the base, the outer ones first.
+/** The lotus's petals, back fan first: each fan spread round the upright, from the base. */
+function lotusPetals(s: FlowerSpec): Poly[][] {
   const [cx, cy] = s.at;
   const r = s.radius;
-  const base: Pt = [cx, cy + r * 0.55];
+  const base: Pt = [cx, cy + r * 0.5];
   const fans = [
-    { count: 4, spread: 1.9, len: r * 1.05, w: r * 0.34 },
-    { count: 3, spread: 1.2, len: r * 1.2, w: r * 0.36 },
-    { count: 2, spread: 0.5, len: r * 1.3, w: r * 0.34 },
+    { count: 6, spread: 2.6, len: r * 0.95, w: r * 0.3 },
+    { count: 5, spread: 1.7, len: r * 1.12, w: r * 0.32 },
+    { count: 3, spread: 0.85, len: r * 1.2, w: r * 0.34 },
   ];
-  for (const [j, fan] of fans.entries())
-    for (let i = 0; i < fan.count; i++) {
-      const t = fan.count === 1 ? 0.5 : i / (fan.count - 1);
-      const a = -Math.PI / 2 + (t - 0.5) * fan.spread + s.turn * 0.1;
-      const petal = blade(
-        Axis.bent(base, a, fan.len, (t - 0.5) * -0.3),
-        fan.w,
-        WIDTH_PROFILES.ogee,
-      );
+  return fans.map((fan) =>
+    Array.from({ length: fan.count }, (_, i) => {
+      const t = i / (fan.count - 1) - 0.5;
+      const a = -Math.PI / 2 + t * fan.spread;
+      return blade(Axis.bent(base, a, fan.len, t * 0.5), fan.w, WIDTH_PROFILES.ogee);
+    }),
+  );
+}
+
+function paintLotus(cv: Canvas, s: FlowerSpec, group: string, colour: string): void {
+  // Seen from the side: fans of petals rise from the base, the outer fan at the back; every
+  // petal holds an inset, and the big ones a second inset inside that.
+  lotusPetals(s).forEach((fan, j) =>
+    fan.forEach((petal, i) => {
       petalWithInset(cv, petal, `${group}-p${j}`, (i + j) % 2, colour);
-    }
-  cv.add(
-    blade(Axis.straight([cx - r * 0.6, base[1]], 0, r * 1.2), r * 0.16, WIDTH_PROFILES.lobe),
-    group + '-pod',
-    0,
-    'subject',
-    '#9cc47a',
+      const deeper = offset(petal, -34);
+      if (!fitsDisc(deeper, 12)) return;
+      cv.add(deeper, `${group}-p${j}-core`, (i + j + 1) % 2, 'pattern', colour);
+      if (fitsDisc(deeper, 30)) {
+        const core = cv.scope(deeper, `${group}-p${j}-core`, 0, 'pattern', colour);
+        bands(core, deeper, `${group}-p${j}-vein`, { step: 32, wave: 12, angle: Math.PI / 2 });
+      }
+    }),
   );
 }
 
@@ -228,12 +235,8 @@ export function flowerShape(s: FlowerSpec): Poly {
         ),
       );
     }
-    case 'lotus': {
-      const shapes: Poly[] = [];
-      const cv = { add: (p: Poly) => (shapes.push(p), null) } as unknown as Canvas;
-      paintLotus(cv, s, 'x', '#000');
-      return union(...shapes);
-    }
+    case 'lotus':
+      return union(...lotusPetals(s).flat());
   }
 }
 

@@ -19,12 +19,14 @@ export interface PaintedSubject {
   paint(cv: Canvas, rng: Rng, frame: BoxFrame, decor: Decor, variant: number, covered?: Poly): Poly;
   /** The flowers a floral layout builds with, for floral subjects. */
   flowers?: FloralMix;
+  /** How a close-up crops it: the side of its square and the square's top on the page. */
+  closeup?: { size: number; top: number };
 }
 
 export const PAINTED = {
-  owl: { paint: paintOwl },
+  owl: { paint: paintOwl, closeup: { size: 1700, top: 40 } },
   butterfly: { paint: paintButterfly },
-  'sugar-skull': { paint: paintSugarSkull },
+  'sugar-skull': { paint: paintSugarSkull, closeup: { size: 1250, top: -70 } },
   roses: {
     paint: (cv, rng, frame, decor, _variant, covered) =>
       paintSingleFlower(cv, rng, frame, decor, 'rose', covered),

@@ -9,6 +9,7 @@ import type { BoxFrame } from '../../geometry/box-frame';
 import { paintLayers, strokeOutline, type LayerPiece } from '../../geometry/layers';
 import { bands, beadsAlong, circlePoints, rays, scaleRows } from '../../patterns/section-ornament';
 import { veinedBlade } from '../../geometry/vein-pieces';
+import { veinedLeaf } from './leaves';
 
 const BODY: Pt[] = [
   [500, 175],
@@ -151,7 +152,35 @@ export function paintOwl(
       scaleRows(part, visible, `${g}-breast`, { size: Math.max(84, f.len(96)), drops: true });
     else bands(part, visible, `${g}-breast`, { step: Math.max(30, f.len(40)), zigzag: 26 });
   };
+  // The branch it perches on, its bark in slanted strips, a leaf off each end.
+  const branchAxis = Axis.bent(
+    f.pt([40, 905]),
+    f.angle(-0.04),
+    f.len(920),
+    f.mirror ? -0.08 : 0.08,
+  );
+  const branch: LayerPiece = {
+    shape: blade(branchAxis, f.len(34), (t) => Math.min(1, 0.7 + t * 0.6)),
+    group: `${g}-branch`,
+    colour: '#8a623e',
+    paint: (part, visible) =>
+      bands(part, visible, `${g}-bark`, { step: Math.max(26, f.len(30)), angle: 1.1, wave: 6 }),
+  };
+  const leaves = [0.04, 0.95].map((t, i) =>
+    veinedLeaf(
+      branchAxis.point(t).at,
+      f.angle(i === 0 ? Math.PI * 0.62 : Math.PI * 0.38),
+      f.len(190),
+      `${g}-leaf`,
+      {
+        bend: i === 0 ? 0.3 : -0.3,
+        spacing: 36,
+      },
+    ),
+  );
   const pieces: LayerPiece[] = [
+    ...leaves,
+    branch,
     ...ears.map((shape, i) => ({
       shape,
       group: `${g}-ear`,

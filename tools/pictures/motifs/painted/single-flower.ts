@@ -1,11 +1,45 @@
-// One big flower filling its frame, veined leaves reaching out from behind it.
+// One big flower filling its frame: veined leaves reaching out from behind it, or lily pads
+// under a lotus.
 import type { Canvas, Decor } from '../../geometry/canvas';
-import { difference, union, type Poly } from '../../geometry/geom';
+import { difference, ellipse, fromPoints, union, type Poly } from '../../geometry/geom';
+import { rays } from '../../patterns/section-ornament';
 import type { BoxFrame } from '../../geometry/box-frame';
 import { paintLayers, strokeOutline, type LayerPiece } from '../../geometry/layers';
 import type { Rng } from '../../geometry/rng';
 import { flowerPiece, type FlowerKind } from './flowers';
 import { veinedLeaf } from './leaves';
+
+/** Two lily pads under a lotus, each cut by veins from its notch into cells. */
+function lilyPads(f: BoxFrame): LayerPiece[] {
+  return [
+    { at: [290, 850], rx: 270, ry: 105 },
+    { at: [710, 870], rx: 280, ry: 110 },
+  ].map(({ at, rx, ry }, k) => {
+    const [cx, cy] = f.pt(at as [number, number]);
+    const pad = difference(
+      ellipse(cx, cy, f.len(rx), f.len(ry), 0),
+      fromPoints([
+        [cx, cy],
+        [cx + f.len(rx) * 1.2, cy - f.len(ry) * 0.5],
+        [cx + f.len(rx) * 1.2, cy + f.len(ry) * 0.1],
+      ]),
+    );
+    return {
+      shape: pad,
+      group: 'pad',
+      colour: '#7fae6a',
+      tone: k,
+      paint: (cv: Canvas, visible: Poly) => {
+        rays(cv, visible, 'pad-vein', {
+          from: [cx, cy],
+          count: 26,
+          turn: 0.1,
+          startRadius: f.len(40),
+        });
+      },
+    };
+  });
+}
 
 export function paintSingleFlower(
   cv: Canvas,
@@ -15,8 +49,8 @@ export function paintSingleFlower(
   kind: FlowerKind,
   covered: Poly = [],
 ): Poly {
-  const centre = f.pt([500, kind === 'lotus' ? 470 : 500]);
-  const radius = f.len(kind === 'lotus' ? 330 : 370);
+  const centre = f.pt([500, kind === 'lotus' ? 420 : 500]);
+  const radius = f.len(kind === 'lotus' ? 400 : 370);
   const leaves: LayerPiece[] = [];
   const count = 5;
   const turn = rng.range(0, Math.PI * 2);
@@ -36,7 +70,7 @@ export function paintSingleFlower(
     rng,
     'none',
   );
-  const pieces = [...(kind === 'lotus' ? [] : leaves), flower];
+  const pieces = [...(kind === 'lotus' ? lilyPads(f) : leaves), flower];
   paintLayers(cv, pieces, decor, covered);
   const silhouette = union(...pieces.map((p) => p.shape));
   strokeOutline(decor, 'contour', difference(silhouette, covered));

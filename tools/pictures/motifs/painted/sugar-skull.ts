@@ -3,7 +3,9 @@
 // a jaw of teeth. Variants change the brow flower and the ornament of the cheeks.
 import { addStroke, type Canvas, type Decor } from '../../geometry/canvas';
 import {
+  annulusSector,
   circle,
+  components,
   difference,
   fromPoints,
   intersect,
@@ -17,9 +19,9 @@ import { Axis, blade, WIDTH_PROFILES, type Pt } from '../../geometry/blade';
 import { flowerPiece, type FlowerKind } from './flowers';
 import type { BoxFrame } from '../../geometry/box-frame';
 import { paintLayers, strokeOutline, type LayerPiece } from '../../geometry/layers';
-import { veinedLeaf } from './leaves';
 import { ringPoints } from '../../geometry/ring-points';
-import { bands, beadsAlong } from '../../patterns/section-ornament';
+import { veinedLeaf } from './leaves';
+import { bands, beadInEach } from '../../patterns/section-ornament';
 import { spiralLine } from '../../geometry/spiral';
 import { strokeBand } from '../../geometry/stroke-band';
 
@@ -162,11 +164,17 @@ export function paintSugarSkull(
     // A band round the rim with beads in it, and a quiet ground of bands inside.
     const inner = intersect(offset(cranium, -Math.max(34, f.len(40))), visible);
     const rim = difference(visible, inner);
-    part.add(rim, `${g}-rim`, 1, 'pattern');
-    beadsAlong(part, rim, ringPoints(offset(cranium, -Math.max(17, f.len(20)))), `${g}-bead`, {
-      r: Math.min(13, f.len(14)),
-      spacing: Math.max(34, f.len(44)),
-    });
+    // The rim is cut into short lengths by rays from the middle, a bead in each.
+    const middle = f.pt([500, 480]);
+    const lengths = Math.max(24, Math.round(f.len(40)));
+    const cells: Poly[] = [];
+    for (let k = 0; k < lengths; k++) {
+      const a = (k * Math.PI * 2) / lengths;
+      const wedge = annulusSector(middle[0], middle[1], 1, 3000, a, a + (Math.PI * 2) / lengths);
+      cells.push(...components(intersect(wedge, rim)));
+    }
+    cells.forEach((c, k) => part.add(c, `${g}-rim`, k % 2, 'pattern'));
+    beadInEach(part, cells, `${g}-bead`, { r: Math.min(13, f.len(14)), margin: 6 });
     addStroke(decor, 'section', inner);
     if (variant % 2 === 0)
       bands(part, inner, `${g}-face`, { step: Math.max(40, f.len(56)), wave: 16, angle: 0 });
