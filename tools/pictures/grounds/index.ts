@@ -6,9 +6,11 @@ import type { Rng } from '../geometry/rng';
 import { hills, waves } from './bands';
 import { bricks } from './bricks';
 import { corners } from './corners';
+import { deepWater } from './deep-water';
 import { diamonds } from './diamonds';
 import { band, beads, none, scallops, tiles } from './frames';
 import { glass } from './glass';
+import { jali } from './jali';
 import { leafSprigs } from './leaf-sprigs';
 import { moonbeams } from './night-sky';
 import { petalLattice } from './petal-lattice';
@@ -27,6 +29,8 @@ export const GROUNDS = {
   corners,
   hills,
   bricks,
+  'deep-water': deepWater,
+  jali,
   'leaf-sprigs': leafSprigs,
   moonbeams,
   'petal-lattice': petalLattice,

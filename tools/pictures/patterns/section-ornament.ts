@@ -35,6 +35,8 @@ export function scaleRows(
   group: string,
   o: { size: number; angle?: number; drops?: boolean; colour?: string },
 ): void {
+  // An empty section has no bounds to lay cells over.
+  if (inside.length === 0) return;
   const put = putter(cv, inside, group, o.colour);
   const b = bounds(inside);
   const cx = (b.x0 + b.x1) / 2;
@@ -78,6 +80,8 @@ export function bands(
     run?: number;
   },
 ): void {
+  // An empty section has no bounds to lay cells over.
+  if (inside.length === 0) return;
   const put = putter(cv, inside, group, o.colour);
   const run = o.run ?? 340;
   const b = bounds(inside);
@@ -118,6 +122,8 @@ export function rays(
   group: string,
   o: { from: Pt; count: number; turn?: number; colour?: string; startRadius?: number },
 ): void {
+  // An empty section has no bounds to lay cells over.
+  if (inside.length === 0) return;
   const put = putter(cv, inside, group, o.colour);
   const b = bounds(inside);
   const reach = Math.hypot(b.x1 - b.x0, b.y1 - b.y0) * 2;
@@ -155,6 +161,8 @@ export function beadsAlong(
   group: string,
   o: { r: number; spacing: number; colour?: string },
 ): void {
+  // An empty section has no bounds to lay cells over.
+  if (inside.length === 0) return;
   const put = putter(cv, inside, group, o.colour);
   let total = 0;
   for (let i = 0; i < ring.length; i++) {
@@ -203,6 +211,8 @@ export function fanCells(
     colour?: string;
   },
 ): Poly[] {
+  // An empty section has no bounds to lay cells over.
+  if (inside.length === 0) return [];
   const cells: Poly[] = [];
   const put = putter(cv, inside, group, o.colour);
   const b = bounds(inside);

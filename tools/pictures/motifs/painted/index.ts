@@ -6,8 +6,12 @@ import type { BoxFrame } from '../../geometry/box-frame';
 import type { Poly } from '../../geometry/geom';
 import type { Rng } from '../../geometry/rng';
 import { paintButterfly } from './butterfly';
+import { paintFish } from './fish';
+import { paintJellyfish } from './jellyfish';
 import type { FloralMix } from './flowers';
+import { paintMehndiHand } from './mehndi-hand';
 import { paintOwl } from './owl';
+import { paintPaisley } from './paisley';
 import { paintSingleFlower } from './single-flower';
 import { paintSugarSkull } from './sugar-skull';
 
@@ -24,8 +28,12 @@ export interface PaintedSubject {
 }
 
 export const PAINTED = {
+  'mehndi-hand': { paint: paintMehndiHand, closeup: { size: 1400, top: -120 } },
+  paisley: { paint: paintPaisley },
   owl: { paint: paintOwl, closeup: { size: 1700, top: 40 } },
   butterfly: { paint: paintButterfly },
+  fish: { paint: paintFish, closeup: { size: 1500, top: -250 } },
+  jellyfish: { paint: paintJellyfish },
   'sugar-skull': { paint: paintSugarSkull, closeup: { size: 1250, top: -70 } },
   roses: {
     paint: (cv, rng, frame, decor, _variant, covered) =>

@@ -1,0 +1,215 @@
+// A hand decorated with mehndi, drawn for the page: each finger a section with a henna cap and
+// bands across it, a flower in the palm inside a ring of drops, rays of the palm round it, and
+// bracelet bands with beads on the wrist.
+import type { Canvas, Decor } from '../../geometry/canvas';
+import {
+  circle,
+  components,
+  difference,
+  intersect,
+  rect,
+  union,
+  type Poly,
+} from '../../geometry/geom';
+import type { Rng } from '../../geometry/rng';
+import { Axis, blade, WIDTH_PROFILES, type Pt } from '../../geometry/blade';
+import type { BoxFrame } from '../../geometry/box-frame';
+import { paintLayers, strokeOutline, type LayerPiece } from '../../geometry/layers';
+import { strokeBand } from '../../geometry/stroke-band';
+import { beadInEach, rays } from '../../patterns/section-ornament';
+import { flowerPiece } from './flowers';
+
+const SKIN = '#e9b98f';
+const HENNA = '#a4532c';
+
+interface Finger {
+  base: Pt;
+  tip: Pt;
+  width: number;
+}
+
+const FINGERS: Finger[] = [
+  { base: [372, 520], tip: [318, 215], width: 92 },
+  { base: [470, 500], tip: [462, 150], width: 96 },
+  { base: [566, 510], tip: [600, 180], width: 94 },
+  { base: [655, 545], tip: [730, 290], width: 86 },
+  { base: [380, 690], tip: [165, 505], width: 104 },
+];
+const PALM: Pt[] = [
+  [330, 500],
+  [520, 470],
+  [700, 520],
+  [740, 680],
+  [660, 830],
+  [500, 860],
+  [350, 830],
+  [290, 690],
+];
+/** The page vector from a finger's base to its tip, as [dy, dx] for atan2 and hypot. */
+function delta(f: BoxFrame, finger: Finger): [number, number] {
+  const [a, b] = [f.pt(finger.base), f.pt(finger.tip)];
+  return [b[1] - a[1], b[0] - a[0]];
+}
+
+const lerp = (a: Pt, b: Pt, t: number): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+
+function fingerPiece(f: BoxFrame, finger: Finger, k: number, group: string): LayerPiece {
+  // A finger narrows a little to its rounded tip.
+  const shape = union(
+    blade(
+      Axis.straight(
+        f.pt(finger.base),
+        Math.atan2(...delta(f, finger)),
+        Math.hypot(...delta(f, finger)),
+      ),
+      f.len(finger.width / 2),
+      (t) => 1 - 0.18 * t,
+    ),
+    circle(...f.pt(finger.tip), f.len(finger.width / 2) * 0.82),
+  );
+  const along = Math.atan2(finger.tip[1] - finger.base[1], finger.tip[0] - finger.base[0]);
+  return {
+    shape,
+    group,
+    colour: SKIN,
+    tone: k % 2,
+    paint: (cv: Canvas, visible: Poly) => {
+      const [tx, ty] = f.pt(finger.tip);
+      // The cap over the fingertip, and two bands across the finger.
+      cv.add(
+        intersect(circle(tx, ty, f.len(finger.width * 0.55)), visible),
+        `${group}-cap`,
+        0,
+        'pattern',
+        HENNA,
+      );
+      cv.add(
+        intersect(circle(tx, ty, f.len(finger.width * 0.22)), visible),
+        `${group}-cap-dot`,
+        1,
+        'pattern',
+      );
+      for (const [t, w] of [
+        [0.2, 24],
+        [0.34, 30],
+        [0.48, 24],
+        [0.64, 22],
+      ] as const) {
+        const [x, y] = f.pt(lerp(finger.base, finger.tip, t));
+        const across = f.angle(along) + Math.PI / 2;
+        const reach = f.len(finger.width);
+        const line: Pt[] = [
+          [x - Math.cos(across) * reach, y - Math.sin(across) * reach],
+          [x + Math.cos(across) * reach, y + Math.sin(across) * reach],
+        ];
+        cv.add(
+          intersect(strokeBand(line, Math.max(22, f.len(w)), false), visible),
+          `${group}-band`,
+          0,
+          'pattern',
+          HENNA,
+        );
+      }
+      const [dx, dy] = f.pt(lerp(finger.base, finger.tip, 0.74));
+      cv.add(
+        intersect(circle(dx, dy, Math.max(12, f.len(16))), visible),
+        `${group}-dot`,
+        1,
+        'pattern',
+        HENNA,
+      );
+    },
+  };
+}
+
+/** Paints a hennaed hand into the frame; returns its silhouette. */
+export function paintMehndiHand(
+  cv: Canvas,
+  rng: Rng,
+  f: BoxFrame,
+  decor: Decor,
+  variant: number,
+  covered: Poly = [],
+): Poly {
+  const g = 'hand';
+  const palm = f.smooth(PALM);
+  const wrist = f.poly([
+    [395, 780],
+    [625, 780],
+    [640, 1000],
+    [380, 1000],
+  ]);
+  const centre = f.pt([505, 665]);
+  const palmPiece: LayerPiece = {
+    shape: union(palm, wrist),
+    group: `${g}-palm`,
+    colour: SKIN,
+    paint: (part, visible) => {
+      rays(part, visible, `${g}-palm-ray`, { from: centre, count: 30, startRadius: f.len(60) });
+      // A ring of drops round the palm's flower.
+      const ring = f.len(205);
+      const drops = 14;
+      for (let i = 0; i < drops; i++) {
+        const a = (i * Math.PI * 2) / drops;
+        const base: Pt = [
+          centre[0] + Math.cos(a) * ring * 0.72,
+          centre[1] + Math.sin(a) * ring * 0.72,
+        ];
+        part.add(
+          intersect(
+            blade(
+              Axis.straight(base, a, ring * 0.42),
+              Math.max(15, f.len(24)),
+              WIDTH_PROFILES.teardrop,
+            ),
+            visible,
+          ),
+          `${g}-drop`,
+          i % 2,
+          'pattern',
+          HENNA,
+        );
+      }
+      // Bracelet bands on the wrist, a row of bead cells between them.
+      const [x0, y0] = f.pt([300, 870]);
+      const [x1, y1] = f.pt([700, 1000]);
+      const h = (y1 - y0) / 3;
+      part.add(intersect(rect(x0, y0, x1, y0 + h), visible), `${g}-cuff`, 0, 'pattern', HENNA);
+      part.add(intersect(rect(x0, y1 - h, x1, y1), visible), `${g}-cuff`, 1, 'pattern', HENNA);
+      const middle = intersect(rect(x0, y0 + h, x1, y1 - h), visible);
+      const cells: Poly[] = [];
+      const n = Math.max(4, Math.round((x1 - x0) / 50));
+      for (let i = 0; i < n; i++)
+        cells.push(
+          ...components(
+            intersect(
+              rect(x0 + ((x1 - x0) * i) / n, y0, x0 + ((x1 - x0) * (i + 1)) / n, y1),
+              middle,
+            ),
+          ),
+        );
+      cells.forEach((c, i) => part.add(c, `${g}-cell`, i % 2, 'pattern'));
+      beadInEach(part, cells, `${g}-bead`, { r: Math.min(12, h / 2 - 9), margin: 7 });
+    },
+  };
+  const flower = flowerPiece(
+    {
+      kind: variant % 2 === 0 ? 'peony' : 'daisy',
+      at: centre,
+      radius: f.len(140),
+      turn: rng.range(0, 6),
+      colour: HENNA,
+    },
+    `${g}-flower`,
+    rng,
+  );
+  const pieces: LayerPiece[] = [
+    palmPiece,
+    ...FINGERS.map((finger, k) => fingerPiece(f, finger, k, `${g}-f${k}`)),
+    flower,
+  ];
+  paintLayers(cv, pieces, decor, covered);
+  const silhouette = union(...pieces.map((p) => p.shape));
+  strokeOutline(decor, 'contour', difference(silhouette, covered));
+  return silhouette;
+}
