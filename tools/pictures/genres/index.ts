@@ -11,9 +11,11 @@ import { wordTrio } from './compositions/word-trio';
 import { wordWreath } from './compositions/word-wreath';
 import { word } from './compositions/word';
 import { wreath } from './compositions/wreath';
+import { radialMandala } from './radial-mandala';
 import type { Composition } from './registry';
 
 export const COMPOSITIONS = {
+  'radial-mandala': radialMandala,
   'half-drop': halfDrop,
   letter,
   medallion,

@@ -5,10 +5,12 @@ import type { Poly } from '../geometry/geom';
 import type { Rng } from '../geometry/rng';
 import { hills, waves } from './bands';
 import { bricks } from './bricks';
+import { cornerFans } from './corner-fans';
 import { corners } from './corners';
 import { diamonds } from './diamonds';
 import { band, beads, none, scallops, tiles } from './frames';
 import { glass } from './glass';
+import { ornamentLattice } from './ornament-lattice';
 import type { Frame, Ground } from './registry';
 import { rings } from './rings';
 import { sunburstGround } from './sunburst';
@@ -22,6 +24,14 @@ export const GROUNDS = {
   corners,
   hills,
   bricks,
+  'corner-fans': cornerFans,
+  'snowflake-lattice': ornamentLattice('snowflake'),
+  'star-lattice': ornamentLattice('star'),
+  'maple-lattice': ornamentLattice('leaf'),
+  'heart-lattice': ornamentLattice('heart'),
+  'burst-lattice': ornamentLattice('burst'),
+  'daisy-lattice': ornamentLattice('daisy'),
+  'compass-lattice': ornamentLattice('compass'),
 } as const satisfies Record<string, Ground>;
 
 export type GroundName = keyof typeof GROUNDS;
