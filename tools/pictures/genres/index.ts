@@ -11,11 +11,16 @@ import { wordTrio } from './compositions/word-trio';
 import { wordWreath } from './compositions/word-wreath';
 import { word } from './compositions/word';
 import { wreath } from './compositions/wreath';
-import { radialMandala } from './radial-mandala';
+import { letteringPage } from './lettering-page';
+import { mandalaTiles, radialMandala } from './radial-mandala';
+import { starTessellation } from './star-tessellation';
 import type { Composition } from './registry';
 
 export const COMPOSITIONS = {
   'radial-mandala': radialMandala,
+  'mandala-tiles': mandalaTiles,
+  'lettering-page': letteringPage,
+  'star-tessellation': starTessellation,
   'half-drop': halfDrop,
   letter,
   medallion,

@@ -183,30 +183,35 @@ export interface MandalaOptions {
   centre: Centre;
   radius: number;
   fold: number;
+  /** A smaller mandala among others: fewer petals, one offset each, no back rings. */
+  small?: boolean;
 }
 
 /** Paints a mandala of layered petals; returns its silhouette. */
 export function paintRadialMandala(ctx: PageContext, rng: Rng, o: MandalaOptions): Poly {
   const { centre, radius, fold } = o;
+  const small = o.small === true;
   const outerProfile = PETALS[rng.pick(['pointed', 'ogee', 'spade', 'drop'] as const)];
   const backProfile = PETALS[rng.pick(['pointed', 'lobe'] as const)];
   const middleProfile = PETALS[rng.pick(['lobe', 'drop', 'ogee', 'pointed'] as const)];
-  const outerCount = fold === 8 ? 16 : fold;
+  const outerCount = fold === 8 && !small ? 16 : fold;
   const scallopAt = radius * rng.range(0.6, 0.66);
   const silhouette: Poly[] = [];
 
   // The outer layer: a back ring of long petals between the front ones.
-  const back = petalRing(
-    ctx,
-    centre,
-    outerCount,
-    scallopAt - 30,
-    radius,
-    backProfile,
-    0.5,
-    'outer-back',
-    0.45,
-  );
+  const back = small
+    ? []
+    : petalRing(
+        ctx,
+        centre,
+        outerCount,
+        scallopAt - 30,
+        radius,
+        backProfile,
+        0.5,
+        'outer-back',
+        0.45,
+      );
   // Petals along the bold contour keep 2.5 more units inside it.
   for (const p of back) nestedPetal(ctx, p, 'outer-back', 2, INSET + 3);
   const front = petalRing(
@@ -220,12 +225,12 @@ export function paintRadialMandala(ctx: PageContext, rng: Rng, o: MandalaOptions
     'outer',
     0.55,
   );
-  for (const p of front) nestedPetal(ctx, p, 'outer', 3, INSET + 3);
+  for (const p of front) nestedPetal(ctx, p, 'outer', small ? 1 : 3, INSET + 3);
   silhouette.push(...back, ...front);
   addStroke(ctx.decor, 'section', ...front);
 
   // A scallop band, then a band of beads inside it.
-  const scallopCount = outerCount * (fold === 16 ? 2 : 3);
+  const scallopCount = outerCount * (fold === 16 || small ? 2 : 3);
   silhouette.push(scallopBand(ctx, centre, scallopCount, scallopAt, 'scallops'));
   addStroke(ctx.decor, 'section', circle(centre.x, centre.y, scallopAt));
   const beadsOuter = scallopAt - 6;
@@ -235,17 +240,19 @@ export function paintRadialMandala(ctx: PageContext, rng: Rng, o: MandalaOptions
 
   // The middle layer: petals over a back ring at half a step.
   const middleFrom = radius * 0.24;
-  const middleBack = petalRing(
-    ctx,
-    centre,
-    fold,
-    middleFrom,
-    beadsInner - 2,
-    PETALS.lobe,
-    0.5,
-    'middle-back',
-    0.62,
-  );
+  const middleBack = small
+    ? []
+    : petalRing(
+        ctx,
+        centre,
+        fold,
+        middleFrom,
+        beadsInner - 2,
+        PETALS.lobe,
+        0.5,
+        'middle-back',
+        0.62,
+      );
   for (const p of middleBack) nestedPetal(ctx, p, 'middle-back', 1);
   const middle = petalRing(
     ctx,
@@ -258,7 +265,7 @@ export function paintRadialMandala(ctx: PageContext, rng: Rng, o: MandalaOptions
     'middle',
     0.7,
   );
-  for (const p of middle) nestedPetal(ctx, p, 'middle', 2);
+  for (const p of middle) nestedPetal(ctx, p, 'middle', small ? 1 : 2);
   addStroke(ctx.decor, 'section', ...middle);
 
   // A thin band of cells, and the rosette.
@@ -284,5 +291,29 @@ export const radialMandala: Composition = {
       radius: rng.range(455, 480),
       fold,
     });
+  },
+};
+
+/** Four mandalas of their own folds, one in each quarter of the page, over the ground. */
+export const mandalaTiles: Composition = {
+  subjectOf: (_theme, index) => `mandala tiles ${index}`,
+  build(ctx) {
+    const rng = ctx.rng;
+    const inside = ctx.frame('none');
+    ctx.ground(inside);
+    const radius = rng.range(228, 238);
+    [
+      [250, 250],
+      [750, 250],
+      [250, 750],
+      [750, 750],
+    ].forEach(([x, y], k) =>
+      paintRadialMandala(ctx, rng.fork(`tile${k}`), {
+        centre: { x, y },
+        radius,
+        fold: FOLDS[(ctx.spec.index + k) % 2],
+        small: true,
+      }),
+    );
   },
 };

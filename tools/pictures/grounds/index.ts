@@ -32,6 +32,10 @@ export const GROUNDS = {
   'burst-lattice': ornamentLattice('burst'),
   'daisy-lattice': ornamentLattice('daisy'),
   'compass-lattice': ornamentLattice('compass'),
+  'ring-lattice': ornamentLattice('ring'),
+  'argyle-lattice': ornamentLattice('diamond', 130),
+  'moon-lattice': ornamentLattice('crescent'),
+  'cross-lattice': ornamentLattice('cross', 140),
 } as const satisfies Record<string, Ground>;
 
 export type GroundName = keyof typeof GROUNDS;

@@ -4,6 +4,7 @@
 import {
   bounds,
   circle,
+  difference,
   fromPoints,
   intersect,
   profiles,
@@ -41,7 +42,7 @@ export const ORNAMENTS = {
     const arms: Poly[] = [];
     for (let k = 0; k < 6; k++) {
       const angle = turn + (k * Math.PI) / 3;
-      arms.push(rotateAbout(rect(x - 8, y - arm, x + 8, y), x, y, angle));
+      arms.push(rotateAbout(rect(x - 7, y - arm, x + 7, y), x, y, angle));
       const bx = x + Math.sin(angle) * arm * 0.62;
       const by = y - Math.cos(angle) * arm * 0.62;
       for (const side of [-1, 1])
@@ -104,6 +105,27 @@ export const ORNAMENTS = {
     starShape(x, y, size / 2, size / 6, 4, turn),
     circle(x, y, size / 9),
   ],
+  ring: (x, y, size) => [circle(x, y, size / 2.4), circle(x, y, size / 2.4 - 17)],
+  diamond: (x, y, size) => [
+    fromPoints([
+      [x, y - size / 2.2],
+      [x + size / 3.4, y],
+      [x, y + size / 2.2],
+      [x - size / 3.4, y],
+    ]),
+  ],
+  crescent: (x, y, size, turn) => {
+    const r = size / 2.3;
+    const dx = Math.cos(turn) * r * 0.45;
+    const dy = Math.sin(turn) * r * 0.45;
+    return [difference(circle(x, y, r), circle(x + dx, y - dy, r * 0.85))];
+  },
+  cross: (x, y, size) => [
+    union(
+      rect(x - size / 2.4, y - 11, x + size / 2.4, y + 11),
+      rect(x - 11, y - size / 2.4, x + 11, y + size / 2.4),
+    ),
+  ],
 } satisfies Record<string, Ornament>;
 
 export type OrnamentName = keyof typeof ORNAMENTS;
@@ -116,6 +138,7 @@ export function ornamentLattice(ornament: OrnamentName, cellSize = 150): Ground 
       const side = cellSize / Math.sqrt(density);
       const turn = rng.range(-0.3, 0.3);
       const draw = ORNAMENTS[ornament];
+      const spots: [number, number, number][] = [];
       let row = 0;
       for (let y = box.y0 - side; y < box.y1 + side; y += side / 2, row++)
         for (
@@ -130,17 +153,14 @@ export function ornamentLattice(ornament: OrnamentName, cellSize = 150): Ground 
             [x - side / 2, y],
           ]);
           cv.add(intersect(diamond, inside), 'lattice', row % 2);
-          if (
-            (row + col) % 2 === 0 &&
-            x > box.x0 + 30 &&
-            x < box.x1 - 30 &&
-            y > box.y0 + 30 &&
-            y < box.y1 - 30
-          )
-            draw(x, y, side * 0.42, turn + row).forEach((shape, k) =>
-              cv.add(intersect(shape, inside), `lattice-${ornament}`, k, 'ornament'),
-            );
+          const clear = x > box.x0 + 40 && x < box.x1 - 40 && y > box.y0 + 40 && y < box.y1 - 40;
+          if ((row + col) % 2 === 0 && clear) spots.push([x, y, row]);
         }
+      // The ornaments over the finished lattice, each wholly inside its cell.
+      for (const [x, y, at] of spots)
+        draw(x, y, side * 0.6, turn + at).forEach((shape, k) =>
+          cv.add(intersect(shape, inside), `lattice-${ornament}`, k, 'ornament'),
+        );
     },
   };
 }
