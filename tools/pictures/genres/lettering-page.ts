@@ -51,7 +51,7 @@ function paintLine(
     const inner = scope.scope(core, `${key}-inline`, 0, 'letter', '#f4a261');
     addStroke(ctx.decor, 'section', core);
     if (fitsDisc(core, 14))
-      pattern(inner, ctx.rng, fill, core, area(core) / 2600, `${key}-fill`, '#f7c59f');
+      pattern(inner, ctx.rng, fill, core, area(core) / 4000, `${key}-fill`, '#f7c59f');
   });
   addStroke(ctx.decor, 'contour', glyphs);
   return glyphs;

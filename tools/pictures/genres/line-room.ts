@@ -7,10 +7,12 @@ import {
   area,
   bounds,
   boxesTouch,
+  components,
   difference,
   fitsDisc,
   intersect,
   offset,
+  rect,
   union,
   type Box,
   type Poly,
@@ -37,9 +39,15 @@ function lineBands(decor: Decor): LineBand[] {
 
 /** Whether a region keeps a fingertip of white beside its edge and the lines over it. */
 function roomy(region: Region, bands: LineBand[], edge: number): boolean {
-  const over = bands.filter((b) => boxesTouch(b.box, region.box));
   let white = offset(region.poly, -edge / 2);
-  if (over.length > 0) white = difference(white, union(...over.map((b) => b.band)));
+  if (!fitsDisc(white, FINGERTIP)) return false;
+  const { x0, y0, x1, y1 } = region.box;
+  const near = rect(x0 - 1, y0 - 1, x1 + 1, y1 + 1);
+  const over = bands
+    .filter((b) => boxesTouch(b.box, region.box))
+    .map((b) => intersect(b.band, near))
+    .filter((b) => b.length > 0);
+  if (over.length > 0) white = difference(white, union(...over));
   return fitsDisc(white, FINGERTIP);
 }
 
@@ -69,4 +77,30 @@ export function keepRoomBesideLines(regions: Region[], decor: Decor, edge: numbe
     gone.add(sliver);
   }
   return regions.filter((r) => !gone.has(r));
+}
+
+/** The largest share of the page a region may take, with a margin under the rule's 6%. */
+const LARGEST = 0.055;
+
+/** Cuts every region over the largest share in half, across its longer side, until it fits. */
+export function splitLargeRegions(regions: Region[], pageArea: number): Region[] {
+  const out: Region[] = [];
+  const queue = [...regions];
+  while (queue.length > 0) {
+    const region = queue.pop()!;
+    if (area(region.poly) <= pageArea * LARGEST) {
+      out.push(region);
+      continue;
+    }
+    const { x0, y0, x1, y1 } = region.box;
+    const wide = x1 - x0 >= y1 - y0;
+    const mid = wide ? (x0 + x1) / 2 : (y0 + y1) / 2;
+    const halves = wide
+      ? [rect(x0 - 1, y0 - 1, mid, y1 + 1), rect(mid, y0 - 1, x1 + 1, y1 + 1)]
+      : [rect(x0 - 1, y0 - 1, x1 + 1, mid), rect(x0 - 1, mid, x1 + 1, y1 + 1)];
+    for (const half of halves)
+      for (const piece of components(intersect(region.poly, half)))
+        queue.push({ ...region, poly: piece, box: bounds(piece), d: undefined });
+  }
+  return out;
 }

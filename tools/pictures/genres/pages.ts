@@ -1,7 +1,13 @@
 // One page per picture: the gallery's theme picks the composition, which lays out the page.
-import { Canvas, THIRD_EDITION_MIN_RADIUS, type Decor, type Region } from '../geometry/canvas';
+import {
+  Canvas,
+  THIRD_EDITION_MIN_RADIUS,
+  withoutHairlines,
+  type Decor,
+  type Region,
+} from '../geometry/canvas';
 import { COMPOSITIONS, type CompositionName } from '.';
-import { keepRoomBesideLines } from './line-room';
+import { keepRoomBesideLines, splitLargeRegions } from './line-room';
 import { compositionAt } from './page-list';
 import { makeContext, type PageSpec } from './context';
 import {
@@ -98,7 +104,10 @@ export function buildPage(spec: PageSpec, density: number, layout = 0): Page {
   const third = editionOf(spec) === 3;
   const edgeWidth = third ? LINE_WEIGHTS.edge : LINE_WEIGHTS.legacyEdge;
   let regions = cv.finish();
-  if (third) regions = keepRoomBesideLines(regions, ctx.decor, edgeWidth);
+  if (third)
+    regions = withoutHairlines(
+      splitLargeRegions(keepRoomBesideLines(regions, ctx.decor, edgeWidth), cv.width * cv.height),
+    );
   const decor = { ...ctx.decor, ink: keptInk(ctx.decor.ink, regions) };
   return { regions, width: cv.width, height: cv.height, decor, edgeWidth };
 }

@@ -213,7 +213,7 @@ export function paintRadialMandala(ctx: PageContext, rng: Rng, o: MandalaOptions
         0.45,
       );
   // Petals along the bold contour keep 2.5 more units inside it.
-  for (const p of back) nestedPetal(ctx, p, 'outer-back', 2, INSET + 3);
+  for (const p of back) nestedPetal(ctx, p, 'outer-back', 1, INSET + 3);
   const front = petalRing(
     ctx,
     centre,
@@ -225,7 +225,7 @@ export function paintRadialMandala(ctx: PageContext, rng: Rng, o: MandalaOptions
     'outer',
     0.55,
   );
-  for (const p of front) nestedPetal(ctx, p, 'outer', small ? 1 : 3, INSET + 3);
+  for (const p of front) nestedPetal(ctx, p, 'outer', small ? 1 : 2, INSET + 3);
   silhouette.push(...back, ...front);
   addStroke(ctx.decor, 'section', ...front);
 
@@ -235,7 +235,7 @@ export function paintRadialMandala(ctx: PageContext, rng: Rng, o: MandalaOptions
   addStroke(ctx.decor, 'section', circle(centre.x, centre.y, scallopAt));
   const beadsOuter = scallopAt - 6;
   const beadsInner = beadsOuter - rng.range(34, 42);
-  beadBand(ctx, centre, outerCount * 2, beadsInner, beadsOuter, 'beads');
+  beadBand(ctx, centre, outerCount * (small ? 1 : 2), beadsInner, beadsOuter, 'beads');
   addStroke(ctx.decor, 'section', circle(centre.x, centre.y, beadsInner));
 
   // The middle layer: petals over a back ring at half a step.
@@ -265,13 +265,13 @@ export function paintRadialMandala(ctx: PageContext, rng: Rng, o: MandalaOptions
     'middle',
     0.7,
   );
-  for (const p of middle) nestedPetal(ctx, p, 'middle', small ? 1 : 2);
+  for (const p of middle) nestedPetal(ctx, p, 'middle', 1);
   addStroke(ctx.decor, 'section', ...middle);
 
   // A thin band of cells, and the rosette.
   const bandOuter = middleFrom + 4;
   const bandInner = bandOuter - 26;
-  beadBand(ctx, centre, fold * 2, bandInner, bandOuter, 'inner-band');
+  beadBand(ctx, centre, small ? fold : fold * 2, bandInner, bandOuter, 'inner-band');
   rosette(ctx, centre, bandInner, fold, rng);
 
   const outline = union(...silhouette);

@@ -321,10 +321,10 @@ export function paintStarPattern(
   });
   // Nested stars in the larger faces, a bead in the middle of the largest.
   faces.forEach((face, k) => {
-    let inner = offset(face, -16);
-    for (let depth = 0; depth < 3 && area(inner) > 900 && fitsDisc(inner, 12); depth++) {
+    let inner = offset(face, -20);
+    for (let depth = 0; depth < 2 && area(inner) > 1200 && fitsDisc(inner, 14); depth++) {
       cv.add(inner, `star-nest${depth}`, (k + depth) % 2, 'ornament');
-      inner = offset(inner, -17);
+      inner = offset(inner, -22);
     }
   });
   void rng;
@@ -336,14 +336,14 @@ export const starTessellation: Composition = {
   build(ctx) {
     const rng = ctx.rng;
     const inside = ctx.frame('tiles');
-    const tiling = (['4.8.8', '6.6.6', '4.4.4.4'] as const)[ctx.spec.index % 3];
+    const tiling = (['4.8.8', '4.4.4.4'] as const)[ctx.spec.index % 2];
     const angles = { '4.8.8': [67.5, 60], '6.6.6': [60, 70], '4.4.4.4': [67.5, 72] } as const;
     const sizes = { '4.8.8': 230, '6.6.6': 210, '4.4.4.4': 170 } as const;
     paintStarPattern(ctx.cv, ctx.decor, rng, inside, {
       tiling,
       angle: (rng.pick(angles[tiling]) * Math.PI) / 180,
       size: sizes[tiling] * rng.range(0.92, 1.08),
-      bandWidth: 17,
+      bandWidth: 20,
     });
     const b = bounds(inside);
     addStroke(ctx.decor, 'frame', rect(b.x0, b.y0, b.x1, b.y1));

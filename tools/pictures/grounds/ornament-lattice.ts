@@ -50,7 +50,7 @@ export const ORNAMENTS = {
           rotateAbout(rect(bx - 8, by - arm * 0.34, bx + 8, by), bx, by, angle + side * 0.9),
         );
     }
-    return [union(...arms), circle(x, y, 13)];
+    return [union(...arms), circle(x, y, 16)];
   },
   star: (x, y, size, turn) => [
     starShape(x, y, size / 2, size / 4.6, 5, turn),

@@ -7,11 +7,11 @@ export const columbus: GalleryTheme = {
     'lettering-page',
     'radial-mandala',
     'lettering-page',
-    'mandala-tiles',
     'star-tessellation',
+    'lettering-page',
     'radial-mandala',
   ],
   grounds: ['compass-lattice'],
-  words: ['Columbus Day', 'Explore'],
+  words: ['Columbus Day', 'Explore', 'Discover'],
   thirdEdition: true,
 };
