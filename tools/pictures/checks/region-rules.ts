@@ -115,6 +115,8 @@ interface Ink {
   area: Paths64;
   box: Bounds;
   order: number;
+  /** The rings of its area, each with its box, to pick out those near a region quickly. */
+  rings: { ring: Paths64[number]; box: Bounds }[];
 }
 
 const place = (b: Bounds): string =>
@@ -191,7 +193,8 @@ export function measureRegions(root: SvgElement, unit: number, edition: Edition 
     const outline = outlineOf(el, R.flatten * unit);
     if (inherited(el, 'pointer-events') === 'none') {
       const area = inkArea(el, outline);
-      const ink: Ink = { outline, area, box: boundsOf(area), order };
+      const rings = area.map((ring) => ({ ring, box: boundsOf([ring]) }));
+      const ink: Ink = { outline, area, box: boundsOf(area), order, rings };
       const where = `ink ${inks.length + 1} (<${el.name}>) at ${place(ink.box)}`;
       const width = strokeWidth(el);
       if (width > 0 && area.length > 0) weights.add(Math.round((100 * width) / unit) / 100);
@@ -250,10 +253,12 @@ export function measureRegions(root: SvgElement, unit: number, edition: Edition 
       faults.push(`${where}: hidden under the regions painted above it`);
     }
     const over = inks.filter((k) => k.order > r.order && overlaps(k.box, r.box));
-    const open = subtract(
-      visible,
-      over.flatMap((k) => k.area),
+    // Only the ink near the region matters: the rings whose boxes meet its box (a hole whose box
+    // misses the region's cannot hold any of it, nor can a ring round it).
+    const inkNear = over.flatMap((k) =>
+      k.rings.filter((x) => overlaps(x.box, r.box)).map((x) => x.ring),
     );
+    const open = subtract(visible, inkNear);
     const need = R.fingertipRadius * unit + r.halfStroke;
     const share = areaOf(visible) / (R.pageWidth * R.pageWidth * unit * unit);
     if (third && share > third.maxRegionShare)
@@ -269,10 +274,7 @@ export function measureRegions(root: SvgElement, unit: number, edition: Edition 
       // The white left with every line drawn: the region less its own edge and every line over
       // it. A line along the edge takes half its width out of the region, so a region touched by
       // a line w wide needs 6 + w/2 of its own.
-      const white = subtract(
-        offsetArea(visible, -r.halfStroke),
-        over.flatMap((k) => k.area),
-      );
+      const white = subtract(offsetArea(visible, -r.halfStroke), inkNear);
       const fingertip = R.fingertipRadius * unit;
       const w = inscribedCircle(toFlatRings(white), precision, fingertip + precision);
       fits =

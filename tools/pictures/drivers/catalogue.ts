@@ -77,7 +77,8 @@ export const MAX_REGIONS = 900;
 /** What the generator aims at for a page of each edition, inside the checker's rules. */
 const TARGETS = {
   2: { minRegions: 110, fewRegions: 160, medianRadius: 13.6 },
-  3: { minRegions: 200, fewRegions: 230, medianRadius: 10.6 },
+  // The genres set their own detail; a page that passes is taken as it is.
+  3: { minRegions: 200, fewRegions: 200, medianRadius: 0 },
 } as const;
 
 export interface Picture {

@@ -18,9 +18,16 @@ import { paintedFramed } from './painted/framed';
 import { paintedOnFlorals } from './painted/on-florals';
 import { paintedPair } from './painted/pair';
 import { paintedPortrait } from './painted/portrait';
+import { letteringPage } from './lettering-page';
+import { mandalaTiles, radialMandala } from './radial-mandala';
+import { starTessellation } from './star-tessellation';
 import type { Composition } from './registry';
 
 export const COMPOSITIONS = {
+  'radial-mandala': radialMandala,
+  'mandala-tiles': mandalaTiles,
+  'lettering-page': letteringPage,
+  'star-tessellation': starTessellation,
   'half-drop': halfDrop,
   letter,
   medallion,

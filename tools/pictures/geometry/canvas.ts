@@ -36,6 +36,11 @@ export interface Region {
 /** Margins above the limits a region must meet, so that rounding never breaks them. */
 export const MIN_AREA = 220;
 export const MIN_RADIUS = 8.6;
+/**
+ * The same for a third-edition page, whose rule is 6 units of white beside the lines: a region
+ * between two 2-unit edges needs a radius of 7.
+ */
+export const THIRD_EDITION_MIN_RADIUS = 7.3;
 
 /** Whether a ring is on average at least 1.6 units thick (twice its area over its perimeter). */
 function thickEnough(ring: Poly[number]): boolean {
@@ -59,6 +64,8 @@ export function withoutHairlines(regions: Region[]): Region[] {
 
 export class Canvas {
   regions: Region[] = [];
+  /** The inscribed radius under which `finish` merges a piece into its neighbour. */
+  minRadius = MIN_RADIUS;
   private children: Canvas[] = [];
   private clip: Poly | null = null;
   private clipBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -148,7 +155,8 @@ export class Canvas {
     for (const r of this.all()) {
       for (const c of components(r.poly)) pieces.push({ ...r, poly: c, box: bounds(c) });
     }
-    const small = (r: Region): boolean => area(r.poly) < MIN_AREA || !fitsDisc(r.poly, MIN_RADIUS);
+    const small = (r: Region): boolean =>
+      area(r.poly) < MIN_AREA || !fitsDisc(r.poly, this.minRadius);
     for (let pass = 0; pass < 4; pass++) {
       const weak = pieces.filter(small).sort((a, b) => area(a.poly) - area(b.poly));
       if (weak.length === 0) break;

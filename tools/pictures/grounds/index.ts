@@ -5,6 +5,7 @@ import type { Poly } from '../geometry/geom';
 import type { Rng } from '../geometry/rng';
 import { hills, waves } from './bands';
 import { bricks } from './bricks';
+import { cornerFans } from './corner-fans';
 import { corners } from './corners';
 import { deepWater } from './deep-water';
 import { diamonds } from './diamonds';
@@ -16,6 +17,7 @@ import { moonbeams } from './night-sky';
 import { petalLattice } from './petal-lattice';
 import { talaveraTiles } from './talavera-tiles';
 import { trellis } from './trellis';
+import { ornamentLattice } from './ornament-lattice';
 import type { Frame, Ground } from './registry';
 import { rings } from './rings';
 import { sunburstGround } from './sunburst';
@@ -36,6 +38,18 @@ export const GROUNDS = {
   'petal-lattice': petalLattice,
   'talavera-tiles': talaveraTiles,
   trellis,
+  'corner-fans': cornerFans,
+  'snowflake-lattice': ornamentLattice('snowflake'),
+  'star-lattice': ornamentLattice('star'),
+  'maple-lattice': ornamentLattice('leaf'),
+  'heart-lattice': ornamentLattice('heart'),
+  'burst-lattice': ornamentLattice('burst'),
+  'daisy-lattice': ornamentLattice('daisy'),
+  'compass-lattice': ornamentLattice('compass'),
+  'ring-lattice': ornamentLattice('ring'),
+  'argyle-lattice': ornamentLattice('diamond', 130),
+  'moon-lattice': ornamentLattice('crescent'),
+  'cross-lattice': ornamentLattice('cross', 140),
 } as const satisfies Record<string, Ground>;
 
 export type GroundName = keyof typeof GROUNDS;
