@@ -17,41 +17,19 @@ import type { BoxFrame } from '../../geometry/box-frame';
 import { paintLayers, strokeOutline, type LayerPiece } from '../../geometry/layers';
 import { strokeBand } from '../../geometry/stroke-band';
 import { beadInEach, rays } from '../../patterns/section-ornament';
+import { FINGERS, lerp, PALM_OUTLINE, type Finger } from '../hand-outline';
 import { flowerPiece } from './flowers';
 
 const SKIN = '#e9b98f';
 const HENNA = '#a4532c';
 
-interface Finger {
-  base: Pt;
-  tip: Pt;
-  width: number;
-}
-
-const FINGERS: Finger[] = [
-  { base: [372, 520], tip: [318, 215], width: 92 },
-  { base: [470, 500], tip: [462, 150], width: 96 },
-  { base: [566, 510], tip: [600, 180], width: 94 },
-  { base: [655, 545], tip: [730, 290], width: 86 },
-  { base: [380, 690], tip: [165, 505], width: 104 },
-];
-const PALM: Pt[] = [
-  [330, 500],
-  [520, 470],
-  [700, 520],
-  [740, 680],
-  [660, 830],
-  [500, 860],
-  [350, 830],
-  [290, 690],
-];
+/** The fingers and a thumb spread a little wider than the drawn hand's. */
+const DIGITS: readonly Finger[] = [...FINGERS, { base: [380, 690], tip: [165, 505], width: 104 }];
 /** The page vector from a finger's base to its tip, as [dy, dx] for atan2 and hypot. */
 function delta(f: BoxFrame, finger: Finger): [number, number] {
   const [a, b] = [f.pt(finger.base), f.pt(finger.tip)];
   return [b[1] - a[1], b[0] - a[0]];
 }
-
-const lerp = (a: Pt, b: Pt, t: number): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 
 function fingerPiece(f: BoxFrame, finger: Finger, k: number, group: string): LayerPiece {
   // A finger narrows a little to its rounded tip.
@@ -132,7 +110,7 @@ export function paintMehndiHand(
   covered: Poly = [],
 ): Poly {
   const g = 'hand';
-  const palm = f.smooth(PALM);
+  const palm = f.smooth([...PALM_OUTLINE]);
   const wrist = f.poly([
     [395, 780],
     [625, 780],
@@ -205,7 +183,7 @@ export function paintMehndiHand(
   );
   const pieces: LayerPiece[] = [
     palmPiece,
-    ...FINGERS.map((finger, k) => fingerPiece(f, finger, k, `${g}-f${k}`)),
+    ...DIGITS.map((finger, k) => fingerPiece(f, finger, k, `${g}-f${k}`)),
     flower,
   ];
   paintLayers(cv, pieces, decor, covered);
