@@ -25,19 +25,19 @@ export function veinedBlade(
   axis: Axis,
   halfWidth: number,
   profile: WidthProfile,
-  o: VeinOptions,
+  options: VeinOptions,
 ): VeinedBlade {
   const outline = blade(axis, halfWidth, profile);
-  const base = o.base ?? 0.12;
-  const tip = o.tip ?? 0.14;
+  const base = options.base ?? 0.12;
+  const tip = options.tip ?? 0.14;
   const span = 1 - base - tip;
-  const n = Math.max(1, Math.round((axis.length * span) / o.spacing));
+  const n = Math.max(1, Math.round((axis.length * span) / options.spacing));
   const ts = Array.from({ length: n + 1 }, (_, k) => base + (span * k) / n);
   const reach = halfWidth * 4;
   const far = (t: number, side: 1 | -1): Pt => {
     const { at, tangent } = axis.point(t);
     const [nx, ny] = [-tangent[1] * side, tangent[0] * side];
-    const [c, s] = [Math.cos(o.slant), Math.sin(o.slant)];
+    const [c, s] = [Math.cos(options.slant), Math.sin(options.slant)];
     return [at[0] + (tangent[0] * c + nx * s) * reach, at[1] + (tangent[1] * c + ny * s) * reach];
   };
   const shift = (p: Pt, t: number, by: number): Pt => {
@@ -59,7 +59,8 @@ export function veinedBlade(
     shift(far(first, -1), first, back * 2),
     shift(far(first, 1), first, back * 2),
   ]);
-  const sides: (1 | -1)[] = o.sides === 'left' ? [1] : o.sides === 'right' ? [-1] : [1, -1];
+  const sides: (1 | -1)[] =
+    options.sides === 'left' ? [1] : options.sides === 'right' ? [-1] : [1, -1];
   for (let k = 0; k < n; k++) {
     const [t0, t1] = [ts[k], ts[k + 1]];
     for (const side of sides) cut([...axis.between(t0, t1), far(t1, side), far(t0, side)]);

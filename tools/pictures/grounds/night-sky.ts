@@ -27,13 +27,13 @@ export function paintNightSky(
   cv: Canvas,
   rng: Rng,
   inside: Poly,
-  o: { moon: Pt; moonRadius: number; beams?: number; stars?: number; keepClear?: Poly },
+  options: { moon: Pt; moonRadius: number; beams?: number; stars?: number; keepClear?: Poly },
 ): void {
-  const [mx, my] = o.moon;
-  const beams = o.beams ?? 40;
+  const [mx, my] = options.moon;
+  const beams = options.beams ?? 40;
   const step = (Math.PI * 2) / beams;
   const turn = rng.range(0, step);
-  let r0 = o.moonRadius + 70;
+  let r0 = options.moonRadius + 70;
   let ring = 0;
   while (r0 < 1500) {
     const r1 = r0 + Math.min(170, 55 * 1.3 ** ring);
@@ -49,7 +49,7 @@ export function paintNightSky(
     ring++;
   }
   // Halo rings round the moon, cut into arcs.
-  const halo = [o.moonRadius + 70, o.moonRadius + 36, o.moonRadius];
+  const halo = [options.moonRadius + 70, options.moonRadius + 36, options.moonRadius];
   halo.forEach((r, k) => {
     const inner = halo[k + 1] ?? 0;
     if (inner === 0) return;
@@ -64,16 +64,20 @@ export function paintNightSky(
       );
     }
   });
-  const moon = intersect(circle(mx, my, o.moonRadius), inside);
-  const bite = circle(mx + o.moonRadius * 0.42, my - o.moonRadius * 0.3, o.moonRadius * 0.82);
+  const moon = intersect(circle(mx, my, options.moonRadius), inside);
+  const bite = circle(
+    mx + options.moonRadius * 0.42,
+    my - options.moonRadius * 0.3,
+    options.moonRadius * 0.82,
+  );
   cv.add(moon, 'moon-dark', 0, 'ornament', '#dfe6f2');
   cv.add(intersect(difference(moon, bite), inside), 'moon', 0, 'ornament', '#f6e7a8');
-  const stars = o.stars ?? 9;
+  const stars = options.stars ?? 9;
   for (let k = 0, tries = 0; k < stars && tries < 200; tries++) {
     const at: Pt = [rng.range(40, 960), rng.range(40, 960)];
-    if (Math.hypot(at[0] - mx, at[1] - my) < o.moonRadius + 140) continue;
+    if (Math.hypot(at[0] - mx, at[1] - my) < options.moonRadius + 140) continue;
     const star = starShape(at[0], at[1], rng.range(26, 36), rng.range(0, 1));
-    if (o.keepClear && intersect(star, o.keepClear).length > 0) continue;
+    if (options.keepClear && intersect(star, options.keepClear).length > 0) continue;
     cv.add(intersect(star, inside), 'star', k % 2, 'ornament', '#f3d36b');
     k++;
   }

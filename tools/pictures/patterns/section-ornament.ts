@@ -33,27 +33,27 @@ export function scaleRows(
   cv: Canvas,
   inside: Poly,
   group: string,
-  o: { size: number; angle?: number; drops?: boolean; colour?: string },
+  options: { size: number; angle?: number; drops?: boolean; colour?: string },
 ): void {
   // An empty section has no bounds to lay cells over.
   if (inside.length === 0) return;
-  const put = putter(cv, inside, group, o.colour);
+  const put = putter(cv, inside, group, options.colour);
   const b = bounds(inside);
   const cx = (b.x0 + b.x1) / 2;
   const cy = (b.y0 + b.y1) / 2;
-  const r = o.size / 2;
-  const span = Math.hypot(b.x1 - b.x0, b.y1 - b.y0) / 2 + o.size;
+  const r = options.size / 2;
+  const span = Math.hypot(b.x1 - b.x0, b.y1 - b.y0) / 2 + options.size;
   const rowStep = r * 1.05;
   let row = 0;
   // Bottom row first: each row above hangs over the one below, so a scale shows as a U.
   for (let y = span; y > -span; y -= rowStep, row++) {
     for (let x = -span + (row % 2) * r; x < span; x += 2 * r) {
       const at: Pt = [cx + x, cy + y];
-      const turn = (p: Poly): Poly => (o.angle ? rotateAbout(p, cx, cy, o.angle) : p);
+      const turn = (p: Poly): Poly => (options.angle ? rotateAbout(p, cx, cy, options.angle) : p);
       const scale = turn(circle(at[0], at[1], r));
       if (intersect(scale, inside).length === 0) continue;
       put(scale, row % 2);
-      if (o.drops && r >= 38) {
+      if (options.drops && r >= 38) {
         // Round end low in the scale, pointed end up towards the scale above; the scale keeps
         // a band round it at least as wide as a fingertip cell.
         const axis = Axis.straight([at[0], at[1] + r * 0.6], -Math.PI / 2, r * 1.15);
@@ -71,7 +71,7 @@ export function bands(
   cv: Canvas,
   inside: Poly,
   group: string,
-  o: {
+  options: {
     step: number;
     angle?: number;
     zigzag?: number;
@@ -82,34 +82,39 @@ export function bands(
 ): void {
   // An empty section has no bounds to lay cells over.
   if (inside.length === 0) return;
-  const put = putter(cv, inside, group, o.colour);
-  const run = o.run ?? 340;
+  const put = putter(cv, inside, group, options.colour);
+  const run = options.run ?? 340;
   const b = bounds(inside);
   const cx = (b.x0 + b.x1) / 2;
   const cy = (b.y0 + b.y1) / 2;
-  const span = Math.hypot(b.x1 - b.x0, b.y1 - b.y0) / 2 + o.step * 2;
+  const span = Math.hypot(b.x1 - b.x0, b.y1 - b.y0) / 2 + options.step * 2;
   const edge = (y: number): Pt[] => {
     const pts: Pt[] = [];
-    const period = o.step * 1.6;
-    for (let x = -span; x <= span; x += o.zigzag ? period / 2 : o.wave ? period / 8 : 2 * span) {
+    const period = options.step * 1.6;
+    for (
+      let x = -span;
+      x <= span;
+      x += options.zigzag ? period / 2 : options.wave ? period / 8 : 2 * span
+    ) {
       let off = 0;
-      if (o.zigzag) off = (Math.round(x / (period / 2)) % 2 === 0 ? -1 : 1) * o.zigzag * 0.5;
-      if (o.wave) off = Math.sin((x / period) * Math.PI) * o.wave * 0.5;
+      if (options.zigzag)
+        off = (Math.round(x / (period / 2)) % 2 === 0 ? -1 : 1) * options.zigzag * 0.5;
+      if (options.wave) off = Math.sin((x / period) * Math.PI) * options.wave * 0.5;
       pts.push([x, y + off]);
     }
     return pts;
   };
   let i = 0;
-  for (let y = -span; y < span; y += o.step, i++) {
+  for (let y = -span; y < span; y += options.step, i++) {
     const top = edge(y);
-    const bottom = edge(y + o.step).reverse();
+    const bottom = edge(y + options.step).reverse();
     const ring = [...top, ...bottom].map(([x, yy]) => [cx + x, cy + yy] as Pt);
     const band = fromPoints(ring);
-    const turn = (p: Poly): Poly => rotateAbout(p, cx, cy, o.angle ?? 0);
+    const turn = (p: Poly): Poly => rotateAbout(p, cx, cy, options.angle ?? 0);
     if (intersect(turn(band), inside).length === 0) continue;
-    const reach = o.step + (o.zigzag ?? 0) + (o.wave ?? 0);
+    const reach = options.step + (options.zigzag ?? 0) + (options.wave ?? 0);
     for (let x = -span - ((i % 2) * run) / 2, k = 0; x < span; x += run, k++) {
-      const length = rect(cx + x, cy + y - reach, cx + x + run, cy + y + o.step + reach);
+      const length = rect(cx + x, cy + y - reach, cx + x + run, cy + y + options.step + reach);
       put(turn(intersect(band, length)), (i + k) % 2);
     }
   }
@@ -120,18 +125,28 @@ export function rays(
   cv: Canvas,
   inside: Poly,
   group: string,
-  o: { from: Pt; count: number; turn?: number; colour?: string; startRadius?: number },
+  options: { from: Pt; count: number; turn?: number; colour?: string; startRadius?: number },
 ): void {
   // An empty section has no bounds to lay cells over.
   if (inside.length === 0) return;
-  const put = putter(cv, inside, group, o.colour);
+  const put = putter(cv, inside, group, options.colour);
   const b = bounds(inside);
   const reach = Math.hypot(b.x1 - b.x0, b.y1 - b.y0) * 2;
-  const step = (Math.PI * 2) / o.count;
-  for (let i = 0; i < o.count; i++) {
+  const step = (Math.PI * 2) / options.count;
+  for (let i = 0; i < options.count; i++) {
     // From a little way out: a wedge's apex is a spike the geometry would drop.
-    const a0 = (o.turn ?? 0) + i * step;
-    put(annulusSector(o.from[0], o.from[1], o.startRadius ?? 2, reach, a0, a0 + step), i % 2);
+    const a0 = (options.turn ?? 0) + i * step;
+    put(
+      annulusSector(
+        options.from[0],
+        options.from[1],
+        options.startRadius ?? 2,
+        reach,
+        a0,
+        a0 + step,
+      ),
+      i % 2,
+    );
   }
 }
 
@@ -140,12 +155,12 @@ export function insetRings(
   cv: Canvas,
   inside: Poly,
   group: string,
-  o: { width: number; count: number; colour?: string },
+  options: { width: number; count: number; colour?: string },
 ): Poly {
-  const put = putter(cv, inside, group, o.colour);
+  const put = putter(cv, inside, group, options.colour);
   let core = inside;
-  for (let k = 1; k <= o.count; k++) {
-    const next = offset(inside, -o.width * k);
+  for (let k = 1; k <= options.count; k++) {
+    const next = offset(inside, -options.width * k);
     if (area(next) < 600) break;
     put(next, k % 2);
     core = next;
@@ -159,17 +174,17 @@ export function beadsAlong(
   inside: Poly,
   ring: readonly Pt[],
   group: string,
-  o: { r: number; spacing: number; colour?: string },
+  options: { r: number; spacing: number; colour?: string },
 ): void {
   // An empty section has no bounds to lay cells over.
   if (inside.length === 0) return;
-  const put = putter(cv, inside, group, o.colour);
+  const put = putter(cv, inside, group, options.colour);
   let total = 0;
   for (let i = 0; i < ring.length; i++) {
     const [a, b] = [ring[i], ring[(i + 1) % ring.length]];
     total += Math.hypot(b[0] - a[0], b[1] - a[1]);
   }
-  const n = Math.max(3, Math.round(total / o.spacing));
+  const n = Math.max(3, Math.round(total / options.spacing));
   const step = total / n;
   let walked = 0;
   let next = step / 2;
@@ -178,7 +193,7 @@ export function beadsAlong(
     const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
     while (next <= walked + len) {
       const t = (next - walked) / len;
-      put(circle(a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, o.r), 0);
+      put(circle(a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, options.r), 0);
       next += step;
     }
     walked += len;
@@ -202,7 +217,7 @@ export function fanCells(
   cv: Canvas,
   inside: Poly,
   group: string,
-  o: {
+  options: {
     from: Pt;
     width: number;
     depth: number;
@@ -214,9 +229,9 @@ export function fanCells(
   // An empty section has no bounds to lay cells over.
   if (inside.length === 0) return [];
   const cells: Poly[] = [];
-  const put = putter(cv, inside, group, o.colour);
+  const put = putter(cv, inside, group, options.colour);
   const b = bounds(inside);
-  const [fx, fy] = o.from;
+  const [fx, fy] = options.from;
   const far = Math.max(
     ...[
       [b.x0, b.y0],
@@ -225,15 +240,15 @@ export function fanCells(
       [b.x1, b.y1],
     ].map(([x, y]) => Math.hypot(x - fx, y - fy)),
   );
-  let r0 = o.startRadius ?? o.depth;
-  let count = Math.max(3, Math.floor((2 * Math.PI * r0) / o.width));
+  let r0 = options.startRadius ?? options.depth;
+  let count = Math.max(3, Math.floor((2 * Math.PI * r0) / options.width));
   if (r0 > 0) put(circle(fx, fy, r0 + 0.5), 0);
   for (let ring = 0; r0 < far; ring++) {
-    while ((2 * Math.PI * r0) / (count * 2) >= o.width) count *= 2;
-    const r1 = r0 + o.depth;
+    while ((2 * Math.PI * r0) / (count * 2) >= options.width) count *= 2;
+    const r1 = r0 + options.depth;
     const step = (Math.PI * 2) / count;
     for (let i = 0; i < count; i++) {
-      const a0 = (o.turn ?? 0) + i * step;
+      const a0 = (options.turn ?? 0) + i * step;
       const cell = intersect(annulusSector(fx, fy, r0, r1, a0, a0 + step), inside);
       if (cell.length === 0) continue;
       put(cell, (i + ring) % 2);
@@ -249,10 +264,10 @@ export function beadInEach(
   cv: Canvas,
   pieces: readonly Poly[],
   group: string,
-  o: { r: number; margin: number; colour?: string },
+  options: { r: number; margin: number; colour?: string },
 ): void {
   for (const piece of pieces) {
-    const deep = offset(piece, -(o.r + o.margin));
+    const deep = offset(piece, -(options.r + options.margin));
     if (deep.length === 0) continue;
     const b = bounds(deep);
     let at: Pt = [(b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2];
@@ -260,6 +275,6 @@ export function beadInEach(
       const ring = deep[0];
       at = [ring[0].x / 10, ring[0].y / 10];
     }
-    cv.add(intersect(circle(at[0], at[1], o.r), piece), group, 0, 'pattern', o.colour);
+    cv.add(intersect(circle(at[0], at[1], options.r), piece), group, 0, 'pattern', options.colour);
   }
 }

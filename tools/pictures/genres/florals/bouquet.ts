@@ -42,26 +42,26 @@ export function paintBouquet(
   rng: Rng,
   decor: Decor,
   mix: FloralMix,
-  o: { centre: Pt; size: number },
+  options: { centre: Pt; size: number },
   covered: Poly = [],
 ): Poly {
-  const [cx, cy] = o.centre;
-  const s = o.size / 1000;
-  const tie: Pt = [cx, cy + 300 * s];
+  const [cx, cy] = options.centre;
+  const scale = options.size / 1000;
+  const tie: Pt = [cx, cy + 300 * scale];
   const pieces: LayerPiece[] = [];
   const placed: FlowerSpec[] = [];
-  const big = [200, 175, 165].map((r) => r * s);
+  const big = [200, 175, 165].map((r) => r * scale);
   const bigAt = scatterDiscs(
     rng,
-    { x0: cx - 330 * s, y0: cy - 300 * s, x1: cx + 330 * s, y1: cy + 160 * s },
+    { x0: cx - 330 * scale, y0: cy - 300 * scale, x1: cx + 330 * scale, y1: cy + 160 * scale },
     big,
     0.82,
     placed,
   );
-  const small = [115, 110, 100, 95, 80, 75].map((r) => r * s);
+  const small = [115, 110, 100, 95, 80, 75].map((r) => r * scale);
   const smallAt = scatterDiscs(
     rng,
-    { x0: cx - 420 * s, y0: cy - 420 * s, x1: cx + 420 * s, y1: cy + 200 * s },
+    { x0: cx - 420 * scale, y0: cy - 420 * scale, x1: cx + 420 * scale, y1: cy + 200 * scale },
     small,
     0.72,
     placed,
@@ -69,11 +69,11 @@ export function paintBouquet(
   // Stems from the tie up to the big flowers and on below it; leaves fan out from behind the
   // flowers, reaching past them.
   const stemLines = bigAt.map(
-    (at) => [at, tie, [tie[0] + (at[0] - tie[0]) * -0.15, tie[1] + 170 * s]] as Pt[],
+    (at) => [at, tie, [tie[0] + (at[0] - tie[0]) * -0.15, tie[1] + 170 * scale]] as Pt[],
   );
   stemLines.forEach((line, i) =>
     pieces.push({
-      shape: strokeBand(line, Math.max(22, 26 * s), false),
+      shape: strokeBand(line, Math.max(22, 26 * scale), false),
       group: 'stem',
       tone: i % 2,
       colour: '#6f9a52',
@@ -82,12 +82,12 @@ export function paintBouquet(
   const leafCount = 8;
   for (let i = 0; i < leafCount; i++) {
     const a = -Math.PI / 2 + (i / (leafCount - 1) - 0.5) * 3.3 + rng.range(-0.12, 0.12);
-    const from: Pt = [cx + Math.cos(a) * 150 * s, cy - 20 * s + Math.sin(a) * 150 * s];
+    const from: Pt = [cx + Math.cos(a) * 150 * scale, cy - 20 * scale + Math.sin(a) * 150 * scale];
     pieces.push(
-      veinedLeaf(from, a, rng.range(300, 360) * s, 'leaf', {
+      veinedLeaf(from, a, rng.range(300, 360) * scale, 'leaf', {
         bend: (i < leafCount / 2 ? -1 : 1) * 0.35,
         spacing: 42,
-        width: 70 * s,
+        width: 70 * scale,
       }),
     );
   }
@@ -113,17 +113,21 @@ export function paintBouquet(
   pieces.push(...flowers);
   // A bow where the stems are tied.
   const loop = (side: 1 | -1): Poly =>
-    blade(Axis.straight(tie, Math.PI / 2 + side * 1.25, 120 * s), 36 * s, WIDTH_PROFILES.lobe);
+    blade(
+      Axis.straight(tie, Math.PI / 2 + side * 1.25, 120 * scale),
+      36 * scale,
+      WIDTH_PROFILES.lobe,
+    );
   const knot = fromPoints(
     Array.from({ length: 24 }, (_, i) => {
       const a = (i / 24) * Math.PI * 2;
-      return [tie[0] + Math.cos(a) * 30 * s, tie[1] + Math.sin(a) * 26 * s] as Pt;
+      return [tie[0] + Math.cos(a) * 30 * scale, tie[1] + Math.sin(a) * 26 * scale] as Pt;
     }),
   );
   const tails = [-1, 1].map((side) =>
     blade(
-      Axis.bent(tie, Math.PI / 2 + side * 0.35, 150 * s, side * 0.3),
-      22 * s,
+      Axis.bent(tie, Math.PI / 2 + side * 0.35, 150 * scale, side * 0.3),
+      22 * scale,
       WIDTH_PROFILES.pointed,
     ),
   );
@@ -186,10 +190,10 @@ export function paintFloralWreath(
   rng: Rng,
   decor: Decor,
   mix: FloralMix,
-  o: { centre: Pt; radius: number },
+  options: { centre: Pt; radius: number },
   covered: Poly = [],
 ): void {
-  const [cx, cy] = o.centre;
+  const [cx, cy] = options.centre;
   const count = 10;
   const turn = rng.range(0, Math.PI * 2);
   const leaves: LayerPiece[] = [];
@@ -198,7 +202,7 @@ export function paintFloralWreath(
     const a = turn + (i * Math.PI * 2) / count;
     const big = i % 2 === 0;
     const r = big ? 112 : 78;
-    const at: Pt = [cx + Math.cos(a) * o.radius, cy + Math.sin(a) * o.radius];
+    const at: Pt = [cx + Math.cos(a) * options.radius, cy + Math.sin(a) * options.radius];
     const kinds = big ? mix.large : mix.small;
     flowers.push(
       flowerPiece(
@@ -209,7 +213,7 @@ export function paintFloralWreath(
     );
     // Two leaves off each gap, along the ring.
     const mid = a + Math.PI / count;
-    const from: Pt = [cx + Math.cos(mid) * o.radius, cy + Math.sin(mid) * o.radius];
+    const from: Pt = [cx + Math.cos(mid) * options.radius, cy + Math.sin(mid) * options.radius];
     for (const side of [-1, 1])
       leaves.push(
         veinedLeaf(from, mid + side * 0.3 + Math.PI / 2 + (side > 0 ? 0 : Math.PI), 150, 'leaf', {

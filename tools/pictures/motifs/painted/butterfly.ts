@@ -69,15 +69,15 @@ function angularSpan(all: readonly Pt[], root: Pt, beyond: number): [number, num
 }
 
 function wingPiece(
-  f: BoxFrame,
+  frame: BoxFrame,
   outline: Pt[],
   root: Pt,
   group: string,
   decor: Decor,
   o: { veins: number; border: number; colour: string; eyespot?: Pt; drops: boolean },
 ): LayerPiece {
-  const wing = f.smooth(outline, 1);
-  const rootAt = f.pt(root);
+  const wing = frame.smooth(outline, 1);
+  const rootAt = frame.pt(root);
   return {
     shape: wing,
     group,
@@ -85,7 +85,7 @@ function wingPiece(
     paint: (cv: Canvas, visible: Poly) => {
       // Veins fan out from the root into wedges; inside the edge, a border band and a second
       // band cut each wedge into three cells, with a bead in the outer one.
-      const start = f.len(115);
+      const start = frame.len(115);
       const [a0, a1] = angularSpan(ringPoints(visible), rootAt, start * 1.5);
       const step = (a1 - a0) / o.veins;
       const band1 = intersect(offset(visible, -o.border), visible);
@@ -133,11 +133,11 @@ function wingPiece(
       if (o.drops)
         beadInEach(cv, middle, `${group}-dot`, { r: Math.min(13, o.border / 2 - 11), margin: 10 });
       if (o.eyespot) {
-        const [ex, ey] = f.pt(o.eyespot);
+        const [ex, ey] = frame.pt(o.eyespot);
         for (const [r, tone] of [
-          [f.len(78), 0],
-          [f.len(52), 1],
-          [f.len(28), 2],
+          [frame.len(78), 0],
+          [frame.len(52), 1],
+          [frame.len(28), 2],
         ] as const)
           cv.add(
             intersect(circle(ex, ey, Math.max(r, 12)), visible),
@@ -154,27 +154,27 @@ function wingPiece(
 export function paintButterfly(
   cv: Canvas,
   rng: Rng,
-  f: BoxFrame,
+  frame: BoxFrame,
   decor: Decor,
   variant: number,
   covered: Poly = [],
 ): Poly {
-  const g = `butterfly${variant}`;
+  const key = `butterfly${variant}`;
   const colour = WING_COLOURS[variant % WING_COLOURS.length];
-  const border = Math.max(46, f.len(62));
+  const border = Math.max(46, frame.len(62));
   const pieces: LayerPiece[] = [];
   for (const side of [-1, 1] as const) {
     const mirror = (pts: Pt[]): Pt[] => pts.map(([x, y]) => [side < 0 ? x : 1000 - x, y]);
     const root = (p: Pt): Pt => (side < 0 ? p : [1000 - p[0], p[1]]);
     pieces.push(
-      wingPiece(f, mirror(HIND), root([490, 500]), `${g}-h${side}`, decor, {
+      wingPiece(frame, mirror(HIND), root([490, 500]), `${key}-h${side}`, decor, {
         veins: 7 + (variant % 2),
         drops: variant % 3 !== 1,
         border,
         colour: WING_COLOURS[(variant + 1) % WING_COLOURS.length],
         eyespot: variant % 2 === 0 ? root([290, 700]) : undefined,
       }),
-      wingPiece(f, mirror(FORE), root([485, 420]), `${g}-f${side}`, decor, {
+      wingPiece(frame, mirror(FORE), root([485, 420]), `${key}-f${side}`, decor, {
         veins: 8 + (variant % 3),
         drops: variant % 3 !== 2,
         border,
@@ -183,37 +183,37 @@ export function paintButterfly(
     );
   }
   const abdomen = blade(
-    Axis.straight(f.pt([500, 470]), Math.PI / 2, f.len(330)),
-    Math.max(20, f.len(30)),
+    Axis.straight(frame.pt([500, 470]), Math.PI / 2, frame.len(330)),
+    Math.max(20, frame.len(30)),
     WIDTH_PROFILES.pointed,
   );
-  const thorax = ellipse(...f.pt([500, 420]), Math.max(22, f.len(38)), f.len(72), 0);
-  const head = circle(...f.pt([500, 335]), Math.max(20, f.len(36)));
+  const thorax = ellipse(...frame.pt([500, 420]), Math.max(22, frame.len(38)), frame.len(72), 0);
+  const head = circle(...frame.pt([500, 335]), Math.max(20, frame.len(36)));
   const antennae = [-1, 1].map((side) => {
     const line = smoothLine(
-      f.pts([
+      frame.pts([
         [500 + side * 12, 310],
         [500 + side * 60, 220],
         [500 + side * 130, 120],
       ]),
     );
-    const tip = f.pt([500 + side * 130, 120]);
+    const tip = frame.pt([500 + side * 130, 120]);
     return union(
-      strokeBand(line, Math.max(18, f.len(18))),
-      circle(tip[0], tip[1], Math.max(20, f.len(26))),
+      strokeBand(line, Math.max(18, frame.len(18))),
+      circle(tip[0], tip[1], Math.max(20, frame.len(26))),
     );
   });
   pieces.push(
-    ...antennae.map((shape) => ({ shape, group: `${g}-antenna`, colour: '#3b3030' })),
+    ...antennae.map((shape) => ({ shape, group: `${key}-antenna`, colour: '#3b3030' })),
     {
       shape: abdomen,
-      group: `${g}-abdomen`,
+      group: `${key}-abdomen`,
       colour: '#4a3b35',
       paint: (part: Canvas, visible: Poly) =>
-        bands(part, visible, `${g}-seg`, { step: Math.max(28, f.len(44)), angle: 0 }),
+        bands(part, visible, `${key}-seg`, { step: Math.max(28, frame.len(44)), angle: 0 }),
     },
-    { shape: thorax, group: `${g}-thorax`, colour: '#5a463c' },
-    { shape: head, group: `${g}-head`, colour: '#3b3030' },
+    { shape: thorax, group: `${key}-thorax`, colour: '#5a463c' },
+    { shape: head, group: `${key}-head`, colour: '#3b3030' },
   );
   paintLayers(cv, pieces, decor, covered);
   const silhouette = union(...pieces.map((p) => p.shape));

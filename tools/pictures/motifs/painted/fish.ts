@@ -28,7 +28,7 @@ const COLOURS = ['#f28c38', '#4fa3d9', '#e5566b', '#f2c230', '#6bbf8a'];
 
 /** A fin: a blade from `root`, its rays fanning out from the root. */
 function fin(
-  f: BoxFrame,
+  frame: BoxFrame,
   root: Pt,
   angle: number,
   length: number,
@@ -37,10 +37,10 @@ function fin(
   colour: string,
   bend = 0,
 ): LayerPiece {
-  const from = f.pt(root);
+  const from = frame.pt(root);
   const shape = blade(
-    Axis.bent(from, f.angle(angle), f.len(length), f.mirror ? -bend : bend),
-    f.len(width),
+    Axis.bent(from, frame.angle(angle), frame.len(length), frame.mirror ? -bend : bend),
+    frame.len(width),
     WIDTH_PROFILES.lobe,
   );
   return {
@@ -50,8 +50,8 @@ function fin(
     paint: (cv: Canvas, visible: Poly) =>
       rays(cv, visible, `${group}-ray`, {
         from,
-        count: Math.max(14, Math.round(f.len(length) / 9)),
-        startRadius: f.len(30),
+        count: Math.max(14, Math.round(frame.len(length) / 9)),
+        startRadius: frame.len(30),
       }),
   };
 }
@@ -60,32 +60,32 @@ function fin(
 export function paintFish(
   cv: Canvas,
   rng: Rng,
-  f: BoxFrame,
+  frame: BoxFrame,
   decor: Decor,
   variant: number,
   covered: Poly = [],
 ): Poly {
-  const g = `fish${variant % 4}`;
+  const key = `fish${variant % 4}`;
   const colour = COLOURS[variant % COLOURS.length];
-  const body = f.smooth(BODY);
+  const body = frame.smooth(BODY);
   const tail = union(
     ...[-1, 1].map((side) =>
       blade(
         Axis.bent(
-          f.pt([250, 500]),
-          f.angle(Math.PI + side * 0.62),
-          f.len(230),
-          side * (f.mirror ? 0.35 : -0.35),
+          frame.pt([250, 500]),
+          frame.angle(Math.PI + side * 0.62),
+          frame.len(230),
+          side * (frame.mirror ? 0.35 : -0.35),
         ),
-        f.len(85),
+        frame.len(85),
         WIDTH_PROFILES.lobe,
       ),
     ),
   );
-  const tailRoot = f.pt([250, 500]);
+  const tailRoot = frame.pt([250, 500]);
   const head = intersect(
     body,
-    f.smooth([
+    frame.smooth([
       [700, 260],
       [1000, 260],
       [1000, 740],
@@ -93,39 +93,47 @@ export function paintFish(
       [740, 500],
     ]),
   );
-  const eye = f.pt([800, 450]);
+  const eye = frame.pt([800, 450]);
   const stripe = intersect(
     body,
-    blade(Axis.straight(f.pt([230, 500]), f.angle(0), f.len(560)), f.len(48), WIDTH_PROFILES.lobe),
+    blade(
+      Axis.straight(frame.pt([230, 500]), frame.angle(0), frame.len(560)),
+      frame.len(48),
+      WIDTH_PROFILES.lobe,
+    ),
   );
   const pieces: LayerPiece[] = [
-    fin(f, [560, 330], -Math.PI / 2 - 0.5, 230, 80, `${g}-dorsal`, colour, -0.4),
-    fin(f, [520, 670], Math.PI / 2 + 0.6, 170, 60, `${g}-anal`, colour, 0.4),
+    fin(frame, [560, 330], -Math.PI / 2 - 0.5, 230, 80, `${key}-dorsal`, colour, -0.4),
+    fin(frame, [520, 670], Math.PI / 2 + 0.6, 170, 60, `${key}-anal`, colour, 0.4),
     {
       shape: tail,
-      group: `${g}-tail`,
+      group: `${key}-tail`,
       colour,
       paint: (part, visible) =>
-        rays(part, visible, `${g}-tail-ray`, { from: tailRoot, count: 70, startRadius: f.len(50) }),
+        rays(part, visible, `${key}-tail-ray`, {
+          from: tailRoot,
+          count: 70,
+          startRadius: frame.len(50),
+        }),
     },
     {
       shape: body,
-      group: `${g}-body`,
+      group: `${key}-body`,
       colour,
       paint: (part, visible) =>
-        scaleRows(part, visible, `${g}-scale`, {
-          size: Math.max(44, f.len(70)),
-          angle: f.mirror ? Math.PI / 2 : -Math.PI / 2,
-          drops: f.len(70) >= 76,
+        scaleRows(part, visible, `${key}-scale`, {
+          size: Math.max(44, frame.len(70)),
+          angle: frame.mirror ? Math.PI / 2 : -Math.PI / 2,
+          drops: frame.len(70) >= 76,
         }),
     },
     {
       shape: stripe,
-      group: `${g}-stripe`,
+      group: `${key}-stripe`,
       colour: '#fff3d6',
       paint: (part, visible) =>
-        bands(part, visible, `${g}-stripe-b`, {
-          step: Math.max(30, f.len(44)),
+        bands(part, visible, `${key}-stripe-b`, {
+          step: Math.max(30, frame.len(44)),
           angle: Math.PI / 2,
           zigzag: 14,
           run: 2000,
@@ -133,24 +141,24 @@ export function paintFish(
     },
     {
       shape: head,
-      group: `${g}-head`,
+      group: `${key}-head`,
       colour,
       paint: (part, visible) =>
-        bands(part, visible, `${g}-gill`, {
-          step: Math.max(30, f.len(38)),
+        bands(part, visible, `${key}-gill`, {
+          step: Math.max(30, frame.len(38)),
           angle: Math.PI / 2,
           wave: 10,
         }),
     },
-    fin(f, [760, 560], Math.PI * 0.82, 150, 42, `${g}-pectoral`, colour, 0.3),
+    fin(frame, [760, 560], Math.PI * 0.82, 150, 42, `${key}-pectoral`, colour, 0.3),
     {
-      shape: circle(eye[0], eye[1], Math.max(26, f.len(46))),
-      group: `${g}-eye`,
+      shape: circle(eye[0], eye[1], Math.max(26, frame.len(46))),
+      group: `${key}-eye`,
       colour: '#fdf6e3',
     },
     {
-      shape: circle(eye[0], eye[1], Math.max(15, f.len(26))),
-      group: `${g}-pupil`,
+      shape: circle(eye[0], eye[1], Math.max(15, frame.len(26))),
+      group: `${key}-pupil`,
       colour: '#2b2522',
     },
   ];

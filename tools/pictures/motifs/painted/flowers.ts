@@ -61,10 +61,10 @@ function radialPetals(
   });
 }
 
-function paintRose(cv: Canvas, s: FlowerSpec, group: string, colour: string): void {
-  const [cx, cy] = s.at;
-  const r = s.radius;
-  radialPetals(s.at, 7, r, r * 0.42, s.turn, WIDTH_PROFILES.round).forEach((p, i) =>
+function paintRose(cv: Canvas, spec: FlowerSpec, group: string, colour: string): void {
+  const [cx, cy] = spec.at;
+  const r = spec.radius;
+  radialPetals(spec.at, 7, r, r * 0.42, spec.turn, WIDTH_PROFILES.round).forEach((p, i) =>
     petalWithInset(cv, p, group + '-outer', i % 2, colour),
   );
   // The cup: circles shrinking and turning round the heart, each showing as a crescent.
@@ -73,7 +73,7 @@ function paintRose(cv: Canvas, s: FlowerSpec, group: string, colour: string): vo
   for (let k = 0; k < layers; k++) {
     const rk = cupR * (1 - k / layers) ** 0.85;
     if (rk < 14) break;
-    const a = s.turn + k * 2.3;
+    const a = spec.turn + k * 2.3;
     const d = rk * 0.2;
     cv.add(
       circle(cx + Math.cos(a) * d, cy + Math.sin(a) * d, rk),
@@ -85,31 +85,31 @@ function paintRose(cv: Canvas, s: FlowerSpec, group: string, colour: string): vo
   }
 }
 
-function paintPeony(cv: Canvas, s: FlowerSpec, group: string, colour: string): void {
+function paintPeony(cv: Canvas, spec: FlowerSpec, group: string, colour: string): void {
   // Rings of broad, overlapping petals, each ring smaller and turned half a petal.
-  const r = s.radius;
+  const r = spec.radius;
   const rings = Math.max(2, Math.min(4, Math.floor(r / 48)));
   const heart = Math.max(22, r * 0.2);
   for (let j = 0; j < rings; j++) {
     const len = r - ((r - heart * 1.3) * j) / rings;
     const count = Math.max(5, Math.min(9, Math.floor((2 * Math.PI * len * 0.55) / 44)));
     radialPetals(
-      s.at,
+      spec.at,
       count,
       len,
       (Math.PI * len * 0.62) / count,
-      s.turn + j * (Math.PI / count),
+      spec.turn + j * (Math.PI / count),
       WIDTH_PROFILES.round,
     ).forEach((p, i) => petalWithInset(cv, p, `${group}-p${j}`, (i + j) % 2, colour));
   }
-  cv.add(circle(s.at[0], s.at[1], heart), group + '-heart', 0, 'subject', '#f4d35e');
+  cv.add(circle(spec.at[0], spec.at[1], heart), group + '-heart', 0, 'subject', '#f4d35e');
   const dots = Math.max(5, Math.floor((2 * Math.PI * heart * 0.55) / 26));
   if (heart >= 34)
     for (let i = 0; i < dots; i++) {
-      const a = s.turn + (i * Math.PI * 2) / dots;
+      const a = spec.turn + (i * Math.PI * 2) / dots;
       const d = heart * 0.55;
       cv.add(
-        circle(s.at[0] + Math.cos(a) * d, s.at[1] + Math.sin(a) * d, 9.5),
+        circle(spec.at[0] + Math.cos(a) * d, spec.at[1] + Math.sin(a) * d, 9.5),
         group + '-seed',
         1,
         'pattern',
@@ -118,31 +118,31 @@ function paintPeony(cv: Canvas, s: FlowerSpec, group: string, colour: string): v
     }
 }
 
-function paintDaisy(cv: Canvas, s: FlowerSpec, group: string, colour: string): void {
-  const r = s.radius;
+function paintDaisy(cv: Canvas, spec: FlowerSpec, group: string, colour: string): void {
+  const r = spec.radius;
   const heart = Math.max(26, r * 0.32);
   // Petals at least a fingertip wide, as many as go round the heart.
   const count = Math.max(8, Math.floor((2 * Math.PI * heart * 1.2) / 30));
   const step = (Math.PI * 2) / count;
   radialPetals(
-    s.at,
+    spec.at,
     count,
     r * 0.86,
     17,
-    s.turn + step / 2,
+    spec.turn + step / 2,
     WIDTH_PROFILES.pointed,
     heart * 0.6,
   ).forEach((p, i) => cv.add(p, group + '-back', i % 2, 'subject', colour));
-  radialPetals(s.at, count, r, 17, s.turn, WIDTH_PROFILES.pointed, heart * 0.6).forEach((p, i) =>
-    cv.add(p, group + '-petal', i % 2, 'subject', colour),
+  radialPetals(spec.at, count, r, 17, spec.turn, WIDTH_PROFILES.pointed, heart * 0.6).forEach(
+    (p, i) => cv.add(p, group + '-petal', i % 2, 'subject', colour),
   );
-  const [cx, cy] = s.at;
+  const [cx, cy] = spec.at;
   cv.add(circle(cx, cy, heart), group + '-heart', 0, 'subject', '#e9b33a');
   if (heart >= 40) {
     const inner = heart * 0.52;
     const cells = Math.max(6, Math.floor((2 * Math.PI * inner) / 28));
     for (let i = 0; i < cells; i++) {
-      const a = s.turn + (i * Math.PI * 2) / cells;
+      const a = spec.turn + (i * Math.PI * 2) / cells;
       cv.add(
         annulusSector(cx, cy, inner, heart, a, a + (Math.PI * 2) / cells),
         group + '-seed',
@@ -156,9 +156,9 @@ function paintDaisy(cv: Canvas, s: FlowerSpec, group: string, colour: string): v
 }
 
 /** The lotus's petals, back fan first: each fan spread round the upright, from the base. */
-function lotusPetals(s: FlowerSpec): Poly[][] {
-  const [cx, cy] = s.at;
-  const r = s.radius;
+function lotusPetals(spec: FlowerSpec): Poly[][] {
+  const [cx, cy] = spec.at;
+  const r = spec.radius;
   const base: Pt = [cx, cy + r * 0.5];
   const fans = [
     { count: 6, spread: 2.6, len: r * 0.95, w: r * 0.3 },
@@ -174,10 +174,10 @@ function lotusPetals(s: FlowerSpec): Poly[][] {
   );
 }
 
-function paintLotus(cv: Canvas, s: FlowerSpec, group: string, colour: string): void {
+function paintLotus(cv: Canvas, spec: FlowerSpec, group: string, colour: string): void {
   // Seen from the side: fans of petals rise from the base, the outer fan at the back; every
   // petal holds an inset, and the big ones a second inset inside that.
-  lotusPetals(s).forEach((fan, j) =>
+  lotusPetals(spec).forEach((fan, j) =>
     fan.forEach((petal, i) => {
       petalWithInset(cv, petal, `${group}-p${j}`, (i + j) % 2, colour);
       const deeper = offset(petal, -34);
@@ -193,7 +193,7 @@ function paintLotus(cv: Canvas, s: FlowerSpec, group: string, colour: string): v
 
 const PAINTERS: Record<
   FlowerKind,
-  (cv: Canvas, s: FlowerSpec, group: string, colour: string) => void
+  (cv: Canvas, spec: FlowerSpec, group: string, colour: string) => void
 > = {
   rose: paintRose,
   peony: paintPeony,
@@ -202,19 +202,26 @@ const PAINTERS: Record<
 };
 
 /** The outline a flower fills. */
-export function flowerShape(s: FlowerSpec): Poly {
-  const r = s.radius;
-  switch (s.kind) {
+export function flowerShape(spec: FlowerSpec): Poly {
+  const r = spec.radius;
+  switch (spec.kind) {
     case 'rose':
       return union(
-        circle(s.at[0], s.at[1], r * 0.76),
-        ...radialPetals(s.at, 7, r, r * 0.42, s.turn, WIDTH_PROFILES.round),
+        circle(spec.at[0], spec.at[1], r * 0.76),
+        ...radialPetals(spec.at, 7, r, r * 0.42, spec.turn, WIDTH_PROFILES.round),
       );
     case 'peony': {
       const count = Math.max(5, Math.min(9, Math.floor((2 * Math.PI * r * 0.55) / 44)));
       return union(
-        ...radialPetals(s.at, count, r, (Math.PI * r * 0.62) / count, s.turn, WIDTH_PROFILES.round),
-        circle(s.at[0], s.at[1], r * 0.7),
+        ...radialPetals(
+          spec.at,
+          count,
+          r,
+          (Math.PI * r * 0.62) / count,
+          spec.turn,
+          WIDTH_PROFILES.round,
+        ),
+        circle(spec.at[0], spec.at[1], r * 0.7),
       );
     }
     case 'daisy': {
@@ -222,38 +229,38 @@ export function flowerShape(s: FlowerSpec): Poly {
       const count = Math.max(8, Math.floor((2 * Math.PI * heart * 1.2) / 30));
       const step = (Math.PI * 2) / count;
       return union(
-        circle(s.at[0], s.at[1], heart),
-        ...radialPetals(s.at, count, r, 17, s.turn, WIDTH_PROFILES.pointed, heart * 0.6),
+        circle(spec.at[0], spec.at[1], heart),
+        ...radialPetals(spec.at, count, r, 17, spec.turn, WIDTH_PROFILES.pointed, heart * 0.6),
         ...radialPetals(
-          s.at,
+          spec.at,
           count,
           r * 0.86,
           17,
-          s.turn + step / 2,
+          spec.turn + step / 2,
           WIDTH_PROFILES.pointed,
           heart * 0.6,
         ),
       );
     }
     case 'lotus':
-      return union(...lotusPetals(s).flat());
+      return union(...lotusPetals(spec).flat());
   }
 }
 
 /** A flower as a piece for the layer stack. */
 export function flowerPiece(
-  s: FlowerSpec,
+  spec: FlowerSpec,
   group: string,
   rng: Rng,
   line: LayerPiece['line'] = 'section',
 ): LayerPiece {
-  const colour = s.colour ?? rng.pick(COLOURS[s.kind]);
-  const shape = flowerShape(s);
+  const colour = spec.colour ?? rng.pick(COLOURS[spec.kind]);
+  const shape = flowerShape(spec);
   return {
     shape,
     group,
     colour,
     line,
-    paint: (cv) => PAINTERS[s.kind](cv, s, group, colour),
+    paint: (cv) => PAINTERS[spec.kind](cv, spec, group, colour),
   };
 }

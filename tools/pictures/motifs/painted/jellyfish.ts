@@ -14,13 +14,13 @@ import { ringPoints } from '../../geometry/ring-points';
 export function paintJellyfish(
   cv: Canvas,
   rng: Rng,
-  f: BoxFrame,
+  frame: BoxFrame,
   decor: Decor,
   variant: number,
   covered: Poly = [],
 ): Poly {
-  const g = `jelly${variant % 3}`;
-  const bell = f.smooth([
+  const key = `jelly${variant % 3}`;
+  const bell = frame.smooth([
     [500, 90],
     [700, 140],
     [810, 300],
@@ -39,7 +39,7 @@ export function paintJellyfish(
     const x = 250 + k * 83;
     const sway = rng.range(30, 70) * (k % 2 ? 1 : -1);
     const line = smoothLine(
-      f.pts([
+      frame.pts([
         [x, 400],
         [x + sway, 560],
         [x - sway * 0.6, 720],
@@ -48,52 +48,56 @@ export function paintJellyfish(
       ]),
     );
     tentacles.push({
-      shape: strokeBand(line, Math.max(22, f.len(k % 2 ? 26 : 36))),
-      group: `${g}-tentacle`,
+      shape: strokeBand(line, Math.max(22, frame.len(k % 2 ? 26 : 36))),
+      group: `${key}-tentacle`,
       colour: '#c9a6e8',
       tone: k % 2,
       paint: (part, visible) =>
-        bands(part, visible, `${g}-tentacle-b`, { step: Math.max(28, f.len(40)), angle: 0 }),
+        bands(part, visible, `${key}-tentacle-b`, { step: Math.max(28, frame.len(40)), angle: 0 }),
     });
   }
   const arms = [-1, 1].map((side) => {
     const line = smoothLine(
-      f.pts([
+      frame.pts([
         [500 + side * 60, 420],
         [500 + side * 90, 560],
         [500 + side * 40, 700],
       ]),
     );
     return {
-      shape: strokeBand(line, Math.max(40, f.len(70))),
-      group: `${g}-arm`,
+      shape: strokeBand(line, Math.max(40, frame.len(70))),
+      group: `${key}-arm`,
       colour: '#e6a8c8',
       paint: (part: Canvas, visible: Poly) =>
-        bands(part, visible, `${g}-arm-b`, { step: Math.max(28, f.len(34)), angle: 0, wave: 12 }),
+        bands(part, visible, `${key}-arm-b`, {
+          step: Math.max(28, frame.len(34)),
+          angle: 0,
+          wave: 12,
+        }),
     };
   });
-  const top = f.pt([500, 430]);
+  const top = frame.pt([500, 430]);
   const bellPiece: LayerPiece = {
     shape: bell,
-    group: `${g}-bell`,
+    group: `${key}-bell`,
     colour: '#b18ee0',
     paint: (part, visible) => {
-      rays(part, visible, `${g}-rib`, {
+      rays(part, visible, `${key}-rib`, {
         from: top,
         count: 20 + (variant % 2) * 6,
         turn: -Math.PI / 2,
       });
-      const inner = intersect(offset(visible, -Math.max(34, f.len(44))), visible);
-      part.add(inner, `${g}-dome`, 0, 'pattern');
-      rays(part, inner, `${g}-dome-rib`, { from: top, count: 14, turn: -Math.PI / 2 + 0.1 });
+      const inner = intersect(offset(visible, -Math.max(34, frame.len(44))), visible);
+      part.add(inner, `${key}-dome`, 0, 'pattern');
+      rays(part, inner, `${key}-dome-rib`, { from: top, count: 14, turn: -Math.PI / 2 + 0.1 });
       beadsAlong(
         part,
         visible,
-        ringPoints(offset(visible, -Math.max(17, f.len(22)))),
-        `${g}-bead`,
+        ringPoints(offset(visible, -Math.max(17, frame.len(22)))),
+        `${key}-bead`,
         {
-          r: Math.min(12, f.len(14)),
-          spacing: Math.max(36, f.len(48)),
+          r: Math.min(12, frame.len(14)),
+          spacing: Math.max(36, frame.len(48)),
         },
       );
     },

@@ -26,24 +26,24 @@ const HENNA = '#a4532c';
 /** The fingers and a thumb spread a little wider than the drawn hand's. */
 const DIGITS: readonly Finger[] = [...FINGERS, { base: [380, 690], tip: [165, 505], width: 104 }];
 /** The page vector from a finger's base to its tip, as [dy, dx] for atan2 and hypot. */
-function delta(f: BoxFrame, finger: Finger): [number, number] {
-  const [a, b] = [f.pt(finger.base), f.pt(finger.tip)];
+function delta(frame: BoxFrame, finger: Finger): [number, number] {
+  const [a, b] = [frame.pt(finger.base), frame.pt(finger.tip)];
   return [b[1] - a[1], b[0] - a[0]];
 }
 
-function fingerPiece(f: BoxFrame, finger: Finger, k: number, group: string): LayerPiece {
+function fingerPiece(frame: BoxFrame, finger: Finger, k: number, group: string): LayerPiece {
   // A finger narrows a little to its rounded tip.
   const shape = union(
     blade(
       Axis.straight(
-        f.pt(finger.base),
-        Math.atan2(...delta(f, finger)),
-        Math.hypot(...delta(f, finger)),
+        frame.pt(finger.base),
+        Math.atan2(...delta(frame, finger)),
+        Math.hypot(...delta(frame, finger)),
       ),
-      f.len(finger.width / 2),
+      frame.len(finger.width / 2),
       (t) => 1 - 0.18 * t,
     ),
-    circle(...f.pt(finger.tip), f.len(finger.width / 2) * 0.82),
+    circle(...frame.pt(finger.tip), frame.len(finger.width / 2) * 0.82),
   );
   const along = Math.atan2(finger.tip[1] - finger.base[1], finger.tip[0] - finger.base[0]);
   return {
@@ -52,17 +52,17 @@ function fingerPiece(f: BoxFrame, finger: Finger, k: number, group: string): Lay
     colour: SKIN,
     tone: k % 2,
     paint: (cv: Canvas, visible: Poly) => {
-      const [tx, ty] = f.pt(finger.tip);
+      const [tx, ty] = frame.pt(finger.tip);
       // The cap over the fingertip, and two bands across the finger.
       cv.add(
-        intersect(circle(tx, ty, f.len(finger.width * 0.55)), visible),
+        intersect(circle(tx, ty, frame.len(finger.width * 0.55)), visible),
         `${group}-cap`,
         0,
         'pattern',
         HENNA,
       );
       cv.add(
-        intersect(circle(tx, ty, f.len(finger.width * 0.22)), visible),
+        intersect(circle(tx, ty, frame.len(finger.width * 0.22)), visible),
         `${group}-cap-dot`,
         1,
         'pattern',
@@ -73,24 +73,24 @@ function fingerPiece(f: BoxFrame, finger: Finger, k: number, group: string): Lay
         [0.48, 24],
         [0.64, 22],
       ] as const) {
-        const [x, y] = f.pt(lerp(finger.base, finger.tip, t));
-        const across = f.angle(along) + Math.PI / 2;
-        const reach = f.len(finger.width);
+        const [x, y] = frame.pt(lerp(finger.base, finger.tip, t));
+        const across = frame.angle(along) + Math.PI / 2;
+        const reach = frame.len(finger.width);
         const line: Pt[] = [
           [x - Math.cos(across) * reach, y - Math.sin(across) * reach],
           [x + Math.cos(across) * reach, y + Math.sin(across) * reach],
         ];
         cv.add(
-          intersect(strokeBand(line, Math.max(22, f.len(w)), false), visible),
+          intersect(strokeBand(line, Math.max(22, frame.len(w)), false), visible),
           `${group}-band`,
           0,
           'pattern',
           HENNA,
         );
       }
-      const [dx, dy] = f.pt(lerp(finger.base, finger.tip, 0.74));
+      const [dx, dy] = frame.pt(lerp(finger.base, finger.tip, 0.74));
       cv.add(
-        intersect(circle(dx, dy, Math.max(12, f.len(16))), visible),
+        intersect(circle(dx, dy, Math.max(12, frame.len(16))), visible),
         `${group}-dot`,
         1,
         'pattern',
@@ -104,28 +104,32 @@ function fingerPiece(f: BoxFrame, finger: Finger, k: number, group: string): Lay
 export function paintMehndiHand(
   cv: Canvas,
   rng: Rng,
-  f: BoxFrame,
+  frame: BoxFrame,
   decor: Decor,
   variant: number,
   covered: Poly = [],
 ): Poly {
-  const g = 'hand';
-  const palm = f.smooth([...PALM_OUTLINE]);
-  const wrist = f.poly([
+  const key = 'hand';
+  const palm = frame.smooth([...PALM_OUTLINE]);
+  const wrist = frame.poly([
     [395, 780],
     [625, 780],
     [640, 1000],
     [380, 1000],
   ]);
-  const centre = f.pt([505, 665]);
+  const centre = frame.pt([505, 665]);
   const palmPiece: LayerPiece = {
     shape: union(palm, wrist),
-    group: `${g}-palm`,
+    group: `${key}-palm`,
     colour: SKIN,
     paint: (part, visible) => {
-      rays(part, visible, `${g}-palm-ray`, { from: centre, count: 30, startRadius: f.len(60) });
+      rays(part, visible, `${key}-palm-ray`, {
+        from: centre,
+        count: 30,
+        startRadius: frame.len(60),
+      });
       // A ring of drops round the palm's flower.
-      const ring = f.len(205);
+      const ring = frame.len(205);
       const drops = 14;
       for (let i = 0; i < drops; i++) {
         const a = (i * Math.PI * 2) / drops;
@@ -137,23 +141,23 @@ export function paintMehndiHand(
           intersect(
             blade(
               Axis.straight(base, a, ring * 0.42),
-              Math.max(15, f.len(24)),
+              Math.max(15, frame.len(24)),
               WIDTH_PROFILES.teardrop,
             ),
             visible,
           ),
-          `${g}-drop`,
+          `${key}-drop`,
           i % 2,
           'pattern',
           HENNA,
         );
       }
       // Bracelet bands on the wrist, a row of bead cells between them.
-      const [x0, y0] = f.pt([300, 870]);
-      const [x1, y1] = f.pt([700, 1000]);
+      const [x0, y0] = frame.pt([300, 870]);
+      const [x1, y1] = frame.pt([700, 1000]);
       const h = (y1 - y0) / 3;
-      part.add(intersect(rect(x0, y0, x1, y0 + h), visible), `${g}-cuff`, 0, 'pattern', HENNA);
-      part.add(intersect(rect(x0, y1 - h, x1, y1), visible), `${g}-cuff`, 1, 'pattern', HENNA);
+      part.add(intersect(rect(x0, y0, x1, y0 + h), visible), `${key}-cuff`, 0, 'pattern', HENNA);
+      part.add(intersect(rect(x0, y1 - h, x1, y1), visible), `${key}-cuff`, 1, 'pattern', HENNA);
       const middle = intersect(rect(x0, y0 + h, x1, y1 - h), visible);
       const cells: Poly[] = [];
       const n = Math.max(4, Math.round((x1 - x0) / 50));
@@ -166,24 +170,24 @@ export function paintMehndiHand(
             ),
           ),
         );
-      cells.forEach((c, i) => part.add(c, `${g}-cell`, i % 2, 'pattern'));
-      beadInEach(part, cells, `${g}-bead`, { r: Math.min(12, h / 2 - 9), margin: 7 });
+      cells.forEach((c, i) => part.add(c, `${key}-cell`, i % 2, 'pattern'));
+      beadInEach(part, cells, `${key}-bead`, { r: Math.min(12, h / 2 - 9), margin: 7 });
     },
   };
   const flower = flowerPiece(
     {
       kind: variant % 2 === 0 ? 'peony' : 'daisy',
       at: centre,
-      radius: f.len(140),
+      radius: frame.len(140),
       turn: rng.range(0, 6),
       colour: HENNA,
     },
-    `${g}-flower`,
+    `${key}-flower`,
     rng,
   );
   const pieces: LayerPiece[] = [
     palmPiece,
-    ...DIGITS.map((finger, k) => fingerPiece(f, finger, k, `${g}-f${k}`)),
+    ...DIGITS.map((finger, k) => fingerPiece(frame, finger, k, `${key}-f${k}`)),
     flower,
   ];
   paintLayers(cv, pieces, decor, covered);

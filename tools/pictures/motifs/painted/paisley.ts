@@ -21,25 +21,25 @@ import { flowerPiece } from './flowers';
 export function paintPaisley(
   cv: Canvas,
   rng: Rng,
-  f: BoxFrame,
+  frame: BoxFrame,
   decor: Decor,
   variant: number,
   covered: Poly = [],
 ): Poly {
-  const g = `paisley${variant % 3}`;
+  const key = `paisley${variant % 3}`;
   const axis = Axis.bent(
-    f.pt([380, 900]),
-    f.angle(-Math.PI / 2 + 0.25),
-    f.len(800),
-    f.mirror ? 1.05 : -1.05,
+    frame.pt([380, 900]),
+    frame.angle(-Math.PI / 2 + 0.25),
+    frame.len(800),
+    frame.mirror ? 1.05 : -1.05,
     48,
   );
-  const shape = blade(axis, f.len(290), WIDTH_PROFILES.teardrop, 64);
+  const shape = blade(axis, frame.len(290), WIDTH_PROFILES.teardrop, 64);
   const round = axis.point(0.22).at;
-  const border = Math.max(40, f.len(56));
+  const border = Math.max(40, frame.len(56));
   const piece: LayerPiece = {
     shape,
-    group: g,
+    group: key,
     colour: '#e07a5f',
     paint: (part: Canvas, visible: Poly) => {
       const inner = intersect(offset(shape, -border), visible);
@@ -54,24 +54,33 @@ export function paintPaisley(
           ),
         );
       }
-      cells.forEach((c, k) => part.add(c, `${g}-rim`, k % 2, 'pattern'));
-      beadInEach(part, cells, `${g}-bead`, { r: Math.min(13, border / 2 - 9), margin: 6 });
+      cells.forEach((c, k) => part.add(c, `${key}-rim`, k % 2, 'pattern'));
+      beadInEach(part, cells, `${key}-bead`, { r: Math.min(13, border / 2 - 9), margin: 6 });
       const core = intersect(offset(shape, -border * 1.9), visible);
       const band = difference(inner, core);
-      part.add(band, `${g}-band`, 0, 'pattern');
-      bands(part, band, `${g}-zig`, {
-        step: Math.max(30, f.len(40)),
+      part.add(band, `${key}-band`, 0, 'pattern');
+      bands(part, band, `${key}-zig`, {
+        step: Math.max(30, frame.len(40)),
         zigzag: 16,
         angle: 0.5,
         run: 180,
       });
-      part.add(core, `${g}-core`, 1, 'pattern');
-      bands(part, core, `${g}-core-b`, { step: Math.max(34, f.len(50)), wave: 14, angle: -0.6 });
+      part.add(core, `${key}-core`, 1, 'pattern');
+      bands(part, core, `${key}-core-b`, {
+        step: Math.max(34, frame.len(50)),
+        wave: 14,
+        angle: -0.6,
+      });
     },
   };
   const flower = flowerPiece(
-    { kind: variant % 2 ? 'daisy' : 'peony', at: round, radius: f.len(170), turn: rng.range(0, 6) },
-    `${g}-flower`,
+    {
+      kind: variant % 2 ? 'daisy' : 'peony',
+      at: round,
+      radius: frame.len(170),
+      turn: rng.range(0, 6),
+    },
+    `${key}-flower`,
     rng,
   );
   const pieces = [piece, flower];

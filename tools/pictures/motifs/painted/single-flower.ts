@@ -10,18 +10,18 @@ import { flowerPiece, type FlowerKind } from './flowers';
 import { veinedLeaf } from './leaves';
 
 /** Two lily pads under a lotus, each cut by veins from its notch into cells. */
-function lilyPads(f: BoxFrame): LayerPiece[] {
+function lilyPads(frame: BoxFrame): LayerPiece[] {
   return [
     { at: [290, 850], rx: 270, ry: 105 },
     { at: [710, 870], rx: 280, ry: 110 },
   ].map(({ at, rx, ry }, k) => {
-    const [cx, cy] = f.pt(at as [number, number]);
+    const [cx, cy] = frame.pt(at as [number, number]);
     const pad = difference(
-      ellipse(cx, cy, f.len(rx), f.len(ry), 0),
+      ellipse(cx, cy, frame.len(rx), frame.len(ry), 0),
       fromPoints([
         [cx, cy],
-        [cx + f.len(rx) * 1.2, cy - f.len(ry) * 0.5],
-        [cx + f.len(rx) * 1.2, cy + f.len(ry) * 0.1],
+        [cx + frame.len(rx) * 1.2, cy - frame.len(ry) * 0.5],
+        [cx + frame.len(rx) * 1.2, cy + frame.len(ry) * 0.1],
       ]),
     );
     return {
@@ -34,7 +34,7 @@ function lilyPads(f: BoxFrame): LayerPiece[] {
           from: [cx, cy],
           count: 26,
           turn: 0.1,
-          startRadius: f.len(40),
+          startRadius: frame.len(40),
         });
       },
     };
@@ -44,13 +44,13 @@ function lilyPads(f: BoxFrame): LayerPiece[] {
 export function paintSingleFlower(
   cv: Canvas,
   rng: Rng,
-  f: BoxFrame,
+  frame: BoxFrame,
   decor: Decor,
   kind: FlowerKind,
   covered: Poly = [],
 ): Poly {
-  const centre = f.pt([500, kind === 'lotus' ? 420 : 500]);
-  const radius = f.len(kind === 'lotus' ? 400 : 370);
+  const centre = frame.pt([500, kind === 'lotus' ? 420 : 500]);
+  const radius = frame.len(kind === 'lotus' ? 400 : 370);
   const leaves: LayerPiece[] = [];
   const count = 5;
   const turn = rng.range(0, Math.PI * 2);
@@ -61,7 +61,7 @@ export function paintSingleFlower(
       centre[1] + Math.sin(a) * radius * 0.5,
     ] as [number, number];
     leaves.push(
-      veinedLeaf(from, a, f.len(360), 'leaf', { bend: 0.3, spacing: 44, width: f.len(95) }),
+      veinedLeaf(from, a, frame.len(360), 'leaf', { bend: 0.3, spacing: 44, width: frame.len(95) }),
     );
   }
   const flower = flowerPiece(
@@ -70,7 +70,7 @@ export function paintSingleFlower(
     rng,
     'none',
   );
-  const pieces = [...(kind === 'lotus' ? lilyPads(f) : leaves), flower];
+  const pieces = [...(kind === 'lotus' ? lilyPads(frame) : leaves), flower];
   paintLayers(cv, pieces, decor, covered);
   const silhouette = union(...pieces.map((p) => p.shape));
   strokeOutline(decor, 'contour', difference(silhouette, covered));

@@ -42,9 +42,9 @@ const CRANIUM: Pt[] = [
   [300, 130],
 ];
 
-function socket(f: BoxFrame, centre: Pt, group: string, variant: number): LayerPiece {
-  const [cx, cy] = f.pt(centre);
-  const r = f.len(118);
+function socket(frame: BoxFrame, centre: Pt, group: string, variant: number): LayerPiece {
+  const [cx, cy] = frame.pt(centre);
+  const r = frame.len(118);
   const shape = circle(cx, cy, r);
   return {
     shape,
@@ -77,15 +77,15 @@ function socket(f: BoxFrame, centre: Pt, group: string, variant: number): LayerP
 export function paintSugarSkull(
   cv: Canvas,
   rng: Rng,
-  f: BoxFrame,
+  frame: BoxFrame,
   decor: Decor,
   variant: number,
   covered: Poly = [],
 ): Poly {
-  const g = 'skull';
-  const cranium = f.smooth(CRANIUM);
+  const key = 'skull';
+  const cranium = frame.smooth(CRANIUM);
   const jaw = intersect(
-    f.smooth([
+    frame.smooth([
       [360, 720],
       [640, 720],
       [650, 820],
@@ -96,7 +96,7 @@ export function paintSugarSkull(
     offset(cranium, 200),
   );
   const teethBand = intersect(
-    f.poly([
+    frame.poly([
       [380, 760],
       [620, 760],
       [620, 860],
@@ -107,97 +107,101 @@ export function paintSugarSkull(
   const nose = union(
     ...[-1, 1].map((side) =>
       blade(
-        Axis.straight(f.pt([500 + side * 22, 700]), -Math.PI / 2 - side * 0.35, f.len(95)),
-        f.len(30),
+        Axis.straight(frame.pt([500 + side * 22, 700]), -Math.PI / 2 - side * 0.35, frame.len(95)),
+        frame.len(30),
         WIDTH_PROFILES.teardrop,
       ),
     ),
   );
   const cheeks = [-1, 1].map((side) => {
-    const c = f.pt([500 + side * 225, 640]);
+    const c = frame.pt([500 + side * 225, 640]);
     return strokeBand(
-      spiralLine(c, f.len(14), f.len(70), 1.6, side > 0 ? 0 : Math.PI, side),
-      Math.max(20, f.len(22)),
+      spiralLine(c, frame.len(14), frame.len(70), 1.6, side > 0 ? 0 : Math.PI, side),
+      Math.max(20, frame.len(22)),
     );
   });
   const brow = flowerPiece(
     {
       kind: (['rose', 'peony', 'daisy'] as FlowerKind[])[variant % 3],
-      at: f.pt([500, 250]),
-      radius: f.len(120),
+      at: frame.pt([500, 250]),
+      radius: frame.len(120),
       turn: rng.range(0, 6),
     },
-    `${g}-brow`,
+    `${key}-brow`,
     rng,
   );
   const browLeaves = [-1, 1].map((side) =>
     veinedLeaf(
-      f.pt([500 + side * 90, 270]),
-      f.angle(side > 0 ? -0.25 : Math.PI + 0.25),
-      f.len(200),
-      `${g}-leaf`,
+      frame.pt([500 + side * 90, 270]),
+      frame.angle(side > 0 ? -0.25 : Math.PI + 0.25),
+      frame.len(200),
+      `${key}-leaf`,
       {
-        bend: side * (f.mirror ? -1 : 1) * 0.3,
+        bend: side * (frame.mirror ? -1 : 1) * 0.3,
         spacing: 38,
       },
     ),
   );
   const crownArcs: LayerPiece[] = [-1, 1].map((side) => {
     // A brow of drops arching over each socket.
-    const c = f.pt([500 + side * 140, 470]);
+    const c = frame.pt([500 + side * 140, 470]);
     const drops: Poly[] = [];
     for (let i = 0; i < 7; i++) {
       const a = -Math.PI / 2 + (i - 3) * 0.28;
-      const base: Pt = [c[0] + Math.cos(a) * f.len(140), c[1] + Math.sin(a) * f.len(140)];
+      const base: Pt = [c[0] + Math.cos(a) * frame.len(140), c[1] + Math.sin(a) * frame.len(140)];
       drops.push(
-        blade(Axis.straight(base, a, f.len(60)), Math.max(14, f.len(18)), WIDTH_PROFILES.teardrop),
+        blade(
+          Axis.straight(base, a, frame.len(60)),
+          Math.max(14, frame.len(18)),
+          WIDTH_PROFILES.teardrop,
+        ),
       );
     }
     return {
       shape: union(...drops),
-      group: `${g}-brows`,
+      group: `${key}-brows`,
       colour: '#e98aa3',
       line: 'section' as const,
     };
   });
   const craniumPaint = (part: Canvas, visible: Poly): void => {
     // A band round the rim with beads in it, and a quiet ground of bands inside.
-    const inner = intersect(offset(cranium, -Math.max(34, f.len(40))), visible);
+    const inner = intersect(offset(cranium, -Math.max(34, frame.len(40))), visible);
     const rim = difference(visible, inner);
     // The rim is cut into short lengths by rays from the middle, a bead in each.
-    const middle = f.pt([500, 480]);
-    const lengths = Math.max(24, Math.round(f.len(40)));
+    const middle = frame.pt([500, 480]);
+    const lengths = Math.max(24, Math.round(frame.len(40)));
     const cells: Poly[] = [];
     for (let k = 0; k < lengths; k++) {
       const a = (k * Math.PI * 2) / lengths;
       const wedge = annulusSector(middle[0], middle[1], 1, 3000, a, a + (Math.PI * 2) / lengths);
       cells.push(...components(intersect(wedge, rim)));
     }
-    cells.forEach((c, k) => part.add(c, `${g}-rim`, k % 2, 'pattern'));
-    beadInEach(part, cells, `${g}-bead`, { r: Math.min(13, f.len(14)), margin: 6 });
+    cells.forEach((c, k) => part.add(c, `${key}-rim`, k % 2, 'pattern'));
+    beadInEach(part, cells, `${key}-bead`, { r: Math.min(13, frame.len(14)), margin: 6 });
     addStroke(decor, 'section', inner);
     if (variant % 2 === 0)
-      bands(part, inner, `${g}-face`, { step: Math.max(40, f.len(56)), wave: 16, angle: 0 });
+      bands(part, inner, `${key}-face`, { step: Math.max(40, frame.len(56)), wave: 16, angle: 0 });
     else
-      bands(part, inner, `${g}-face`, {
-        step: Math.max(40, f.len(60)),
+      bands(part, inner, `${key}-face`, {
+        step: Math.max(40, frame.len(60)),
         zigzag: 20,
         angle: Math.PI / 2,
       });
   };
   const pieces: LayerPiece[] = [
-    { shape: jaw, group: `${g}-jaw`, colour: '#f3ece0' },
-    { shape: cranium, group: `${g}-cranium`, colour: '#f6f0e6', paint: craniumPaint },
+    { shape: jaw, group: `${key}-jaw`, colour: '#f3ece0' },
+    { shape: cranium, group: `${key}-cranium`, colour: '#f6f0e6', paint: craniumPaint },
     ...browLeaves,
     brow,
     ...crownArcs,
-    socket(f, [360, 470], `${g}-l`, variant),
-    socket(f, [640, 470], `${g}-r`, variant),
-    { shape: nose, group: `${g}-nose`, colour: '#2f2a3a' },
-    ...cheeks.map((shape) => ({ shape, group: `${g}-swirl`, colour: '#9b82c4' })),
+    socket(frame, [360, 470], `${key}-l`, variant),
+    socket(frame, [640, 470], `${key}-r`, variant),
+    { shape: nose, group: `${key}-nose`, colour: '#2f2a3a' },
+    ...cheeks.map((shape) => ({ shape, group: `${key}-swirl`, colour: '#9b82c4' })),
     {
       shape: teethBand,
-      group: `${g}-teeth`,
+      group: `${key}-teeth`,
       colour: '#fffaf0',
       paint: (part: Canvas, visible: Poly) => {
         const b = ringPoints(visible);
@@ -214,8 +218,13 @@ export function paintSugarSkull(
         for (let i = 0; i < n; i++) {
           const xa = x0 + ((x1 - x0) * i) / n;
           const xb = x0 + ((x1 - x0) * (i + 1)) / n;
-          part.add(intersect(rect(xa, y0, xb, mid), visible), `${g}-tooth`, i % 2, 'pattern');
-          part.add(intersect(rect(xa, mid, xb, y1), visible), `${g}-tooth`, (i + 1) % 2, 'pattern');
+          part.add(intersect(rect(xa, y0, xb, mid), visible), `${key}-tooth`, i % 2, 'pattern');
+          part.add(
+            intersect(rect(xa, mid, xb, y1), visible),
+            `${key}-tooth`,
+            (i + 1) % 2,
+            'pattern',
+          );
         }
       },
     },
