@@ -165,6 +165,5 @@ export function paintFish(
   paintLayers(cv, pieces, decor, covered);
   const silhouette = union(...pieces.map((p) => p.shape));
   strokeOutline(decor, 'contour', difference(silhouette, covered));
-  void rng;
   return silhouette;
 }

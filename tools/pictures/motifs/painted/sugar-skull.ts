@@ -7,7 +7,6 @@ import {
   circle,
   components,
   difference,
-  fromPoints,
   intersect,
   offset,
   rect,
@@ -232,6 +231,5 @@ export function paintSugarSkull(
   paintLayers(cv, pieces, decor, covered);
   const silhouette = union(cranium, jaw);
   strokeOutline(decor, 'contour', difference(silhouette, covered));
-  void fromPoints;
   return silhouette;
 }
