@@ -2,7 +2,7 @@
 // region's edge takes half its width out of the region, so a region under a line w wide needs
 // 6 + w/2 of its own. Regions left too narrow are merged into the neighbour they share most
 // border with.
-import type { Decor, Region } from '../geometry/canvas';
+import { mergeIntoNeighbours, type Decor, type Region } from '../geometry/canvas';
 import {
   area,
   bounds,
@@ -54,29 +54,10 @@ function roomy(region: Region, bands: LineBand[], edge: number): boolean {
 export function keepRoomBesideLines(regions: Region[], decor: Decor, edge: number): Region[] {
   const bands = lineBands(decor);
   if (bands.length === 0) return regions;
-  const gone = new Set<Region>();
   const narrow = regions
     .filter((r) => !roomy(r, bands, edge))
     .sort((a, b) => area(a.poly) - area(b.poly));
-  for (const sliver of narrow) {
-    if (gone.has(sliver)) continue;
-    const grown = offset(sliver.poly, 0.6);
-    let best: Region | null = null;
-    let bestShared = 0;
-    for (const other of regions) {
-      if (other === sliver || gone.has(other) || !boxesTouch(other.box, sliver.box, 1)) continue;
-      const shared = area(intersect(grown, other.poly));
-      if (shared > bestShared) {
-        bestShared = shared;
-        best = other;
-      }
-    }
-    if (!best) continue;
-    best.poly = union(best.poly, sliver.poly);
-    best.box = bounds(best.poly);
-    gone.add(sliver);
-  }
-  return regions.filter((r) => !gone.has(r));
+  return mergeIntoNeighbours(narrow, regions);
 }
 
 /** The largest share of the page a region may take, with a margin under the rule's 6%. */

@@ -50,6 +50,8 @@ export const GROUNDS = {
   'argyle-lattice': ornamentLattice('diamond', 130),
   'moon-lattice': ornamentLattice('crescent'),
   'cross-lattice': ornamentLattice('cross', 140),
+  'hexagon-lattice': ornamentLattice('hexagon'),
+  'blossom-lattice': ornamentLattice('blossom'),
 } as const satisfies Record<string, Ground>;
 
 export type GroundName = keyof typeof GROUNDS;

@@ -10,6 +10,7 @@ import {
   profiles,
   profileShape,
   rect,
+  regularPolygon,
   rotateAbout,
   union,
   type Poly,
@@ -106,6 +107,20 @@ export const ORNAMENTS = {
     circle(x, y, size / 9),
   ],
   ring: (x, y, size) => [circle(x, y, size / 2.4), circle(x, y, size / 2.4 - 17)],
+  hexagon: (x, y, size, turn) => [
+    regularPolygon(x, y, size / 2.3, 6, turn),
+    regularPolygon(x, y, size / 2.3 - 18, 6, turn),
+  ],
+  blossom: (x, y, size, turn) => {
+    const petals: Poly[] = [];
+    for (let k = 0; k < 5; k++) {
+      const angle = turn + (k * Math.PI * 2) / 5;
+      petals.push(
+        circle(x + Math.cos(angle) * size * 0.24, y + Math.sin(angle) * size * 0.24, size * 0.2),
+      );
+    }
+    return [union(...petals), circle(x, y, size * 0.16)];
+  },
   diamond: (x, y, size) => [
     fromPoints([
       [x, y - size / 2.2],
