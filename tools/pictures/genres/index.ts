@@ -12,13 +12,27 @@ import { wordWreath } from './compositions/word-wreath';
 import { word } from './compositions/word';
 import { wreath } from './compositions/wreath';
 import type { Composition } from './registry';
+import { desertNight, dunes, pyramids, pyramidsNight } from './scenes/desert';
+import { landscape } from './scenes/landscape';
+import { reef, seascape, seascapeNight } from './scenes/sea';
+import { planets, rocket } from './scenes/space';
 
 export const COMPOSITIONS = {
   'half-drop': halfDrop,
+  'desert-night': desertNight,
+  dunes,
+  landscape,
+  pyramids,
+  'pyramids-night': pyramidsNight,
+  reef,
+  seascape,
+  'seascape-night': seascapeNight,
   letter,
   medallion,
+  planets,
   portrait,
   repeat,
+  rocket,
   scatter,
   trio,
   'word-banner': wordBanner,

@@ -59,6 +59,11 @@ export function withoutHairlines(regions: Region[]): Region[] {
 
 export class Canvas {
   regions: Region[] = [];
+  /**
+   * The radius a piece must hold to stay a region of its own; pages with bold lines over their
+   * regions ask for more, since a line eats into the pieces beside it.
+   */
+  minRadius = MIN_RADIUS;
   private children: Canvas[] = [];
   private clip: Poly | null = null;
   private clipBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -148,7 +153,8 @@ export class Canvas {
     for (const r of this.all()) {
       for (const c of components(r.poly)) pieces.push({ ...r, poly: c, box: bounds(c) });
     }
-    const small = (r: Region): boolean => area(r.poly) < MIN_AREA || !fitsDisc(r.poly, MIN_RADIUS);
+    const small = (r: Region): boolean =>
+      area(r.poly) < MIN_AREA || !fitsDisc(r.poly, this.minRadius);
     for (let pass = 0; pass < 4; pass++) {
       const weak = pieces.filter(small).sort((a, b) => area(a.poly) - area(b.poly));
       if (weak.length === 0) break;

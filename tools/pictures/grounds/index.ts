@@ -12,6 +12,9 @@ import { glass } from './glass';
 import type { Frame, Ground } from './registry';
 import { rings } from './rings';
 import { sunburstGround } from './sunburst';
+import { hieroglyphBands } from './themed/hieroglyph-bands';
+import { starfield } from './themed/starfield';
+import { sunBeams } from './themed/sun-beams';
 
 export const GROUNDS = {
   glass,
@@ -22,6 +25,9 @@ export const GROUNDS = {
   corners,
   hills,
   bricks,
+  'sun-beams': sunBeams,
+  starfield,
+  'hieroglyph-bands': hieroglyphBands,
 } as const satisfies Record<string, Ground>;
 
 export type GroundName = keyof typeof GROUNDS;

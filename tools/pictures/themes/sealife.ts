@@ -1,16 +1,9 @@
-// The sealife gallery.
+// The sealife gallery: sailing boats by day and by night, and a reef with shoals of fish.
 import type { GalleryTheme } from './theme';
 
 export const sealife: GalleryTheme = {
-  subjects: [
-    'noto:tropical-fish',
-    'noto:dolphin',
-    'noto:turtle',
-    'noto:crab',
-    'noto:seal',
-    'noto:octopus',
-  ],
-  extras: ['noto:spiral-shell', 'noto:coral', 'noto:fish', 'noto:water-wave'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'],
-  grounds: ['waves', 'glass'],
+  subjects: ['noto:sailboat', 'noto:tropical-fish'],
+  compositions: ['seascape', 'seascape-night', 'reef'],
+  grounds: ['sun-beams', 'starfield'],
+  thirdEdition: true,
 };
