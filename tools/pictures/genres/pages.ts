@@ -1,6 +1,7 @@
 // One page per picture: the gallery's theme picks the composition, which lays out the page.
 import { Canvas, type Decor, type Region } from '../geometry/canvas';
 import { COMPOSITIONS, type CompositionName } from '.';
+import { compositionAt } from './page-list';
 import { makeContext, type PageSpec } from './context';
 import {
   area,
@@ -15,6 +16,7 @@ import {
 } from '../geometry/geom';
 import { LINE_WEIGHTS } from '../geometry/line-weights';
 import { Rng } from '../geometry/rng';
+import type { Edition } from '../checks/region-rules';
 import { alphabetTheme, galleryTheme, type GalleryTheme } from '../themes';
 
 export type PictureSpec = PageSpec;
@@ -35,10 +37,15 @@ export function themeOf(spec: PageSpec): GalleryTheme {
   return theme;
 }
 
+/** The rules a page is drawn to and checked by. */
+export function editionOf(spec: PageSpec): Edition {
+  const theme = spec.letter ? alphabetTheme(spec.letter) : galleryTheme(spec.galleryId);
+  return theme?.thirdEdition ? 3 : 2;
+}
+
 /** The composition a page of a gallery uses. */
 export function compositionOf(spec: PageSpec): CompositionName {
-  const list = themeOf(spec).compositions;
-  return list[spec.index % list.length];
+  return compositionAt(themeOf(spec), spec.index);
 }
 
 function ringArea(ring: Poly[number]): number {
