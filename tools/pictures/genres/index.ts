@@ -15,9 +15,11 @@ import type { Composition } from './registry';
 import { desertNight, dunes, pyramids, pyramidsNight } from './scenes/desert';
 import { landscape } from './scenes/landscape';
 import { reef, seascape, seascapeNight } from './scenes/sea';
-import { planets, rocket } from './scenes/space';
+import { moonscape, planets, rocket } from './scenes/space';
+import { frozenLake, slopes, slopesNight } from './scenes/winter';
 
 export const COMPOSITIONS = {
+  'frozen-lake': frozenLake,
   'half-drop': halfDrop,
   'desert-night': desertNight,
   dunes,
@@ -29,11 +31,14 @@ export const COMPOSITIONS = {
   'seascape-night': seascapeNight,
   letter,
   medallion,
+  moonscape,
   planets,
   portrait,
   repeat,
   rocket,
   scatter,
+  slopes,
+  'slopes-night': slopesNight,
   trio,
   'word-banner': wordBanner,
   'word-trio': wordTrio,

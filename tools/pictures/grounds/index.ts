@@ -13,7 +13,10 @@ import type { Frame, Ground } from './registry';
 import { rings } from './rings';
 import { sunburstGround } from './sunburst';
 import { hieroglyphBands } from './themed/hieroglyph-bands';
-import { starfield } from './themed/starfield';
+import { seaLight } from './themed/sea-light';
+import { orbits, starfield } from './themed/starfield';
+import { snowflakeTrellis } from './themed/snowflake-trellis';
+import { sunHalo } from './themed/sun-halo';
 import { sunBeams } from './themed/sun-beams';
 
 export const GROUNDS = {
@@ -27,6 +30,10 @@ export const GROUNDS = {
   bricks,
   'sun-beams': sunBeams,
   starfield,
+  orbits,
+  'sun-halo': sunHalo,
+  'sea-light': seaLight,
+  'snowflake-trellis': snowflakeTrellis,
   'hieroglyph-bands': hieroglyphBands,
 } as const satisfies Record<string, Ground>;
 

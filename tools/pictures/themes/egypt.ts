@@ -4,6 +4,6 @@ import type { GalleryTheme } from './theme';
 export const egypt: GalleryTheme = {
   subjects: ['game:egyptian-pyramids', 'noto:camel'],
   compositions: ['pyramids', 'pyramids-night', 'dunes'],
-  grounds: ['hieroglyph-bands', 'sun-beams'],
+  grounds: ['hieroglyph-bands', 'sun-halo', 'starfield'],
   thirdEdition: true,
 };

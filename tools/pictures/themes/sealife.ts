@@ -1,9 +1,10 @@
-// The sealife gallery: sailing boats by day and by night, and a reef with shoals of fish.
+// The sealife gallery: sailing boats by day and by night over shoals of fish or a beach of
+// shells, and a reef.
 import type { GalleryTheme } from './theme';
 
 export const sealife: GalleryTheme = {
-  subjects: ['noto:sailboat', 'noto:tropical-fish'],
+  subjects: ['noto:tropical-fish', 'noto:spiral-shell'],
   compositions: ['seascape', 'seascape-night', 'reef'],
-  grounds: ['sun-beams', 'starfield'],
+  grounds: ['sea-light', 'sun-halo', 'starfield'],
   thirdEdition: true,
 };

@@ -2,13 +2,13 @@
 // over a frieze of hieroglyphs. The dunes carry ripples and waves that follow their crests;
 // the pyramids are built of courses of blocks, a lit face and a shaded one.
 import { addStroke, type Decor } from '../../geometry/canvas';
-import { fromPoints, intersect, rect, union } from '../../geometry/geom';
+import { ellipse, fromPoints, intersect, rect, union } from '../../geometry/geom';
 import type { Rng } from '../../geometry/rng';
 import type { MotifName } from '../../motifs/names';
 import type { Composition } from '../registry';
 import { paintGround } from '../../grounds';
 import { paintLayers, partsLayer, SCENE_MIN_RADIUS, type SceneLayer } from './layers';
-import { palm, type Part } from './plants';
+import { palm, saguaro, type Part } from './plants';
 import { outlineOf } from './silhouettes';
 import { skyLayers } from './sky';
 import { below, fillStrata, PAGE, through, type Profile, type StrataPattern } from './strata';
@@ -30,7 +30,7 @@ function duneLayer(rng: Rng, top: Profile, k: number, pattern: StrataPattern): S
     group: `dune${k}`,
     line: 'section',
     paint: (scope) =>
-      fillStrata(scope, rng, { top, band: 30 + 5 * k, depth: 260, pattern, group: `dune${k}` }),
+      fillStrata(scope, rng, { top, band: 28 + 4 * k, depth: 260, pattern, group: `dune${k}` }),
   };
 }
 
@@ -65,11 +65,51 @@ function camelLayer(
   };
 }
 
-/** Dunes under the sun, or under the moon and stars, with a caravan along a crest. */
+/** A caravan of camels walking along a crest, nose to tail. */
+function caravan(
+  decor: Decor,
+  kinds: readonly MotifName[],
+  crest: Profile,
+  start: number,
+  count: number,
+  size: number,
+): SceneLayer[] {
+  const layers: SceneLayer[] = [];
+  for (let i = 0; i < count; i++) {
+    const x = start + i * size * 1.15;
+    if (x > 1000 - size * 0.5) break;
+    layers.push(camelLayer(decor, kinds[i % kinds.length], x, crest(x) + 16, size, i));
+  }
+  return layers;
+}
+
+/** An oasis pool: an ellipse of water banded with ripples. */
+function poolLayer(rng: Rng, cx: number, cy: number, rx: number, ry: number): SceneLayer {
+  return {
+    shape: ellipse(cx, cy, rx, ry, 0),
+    group: 'pool',
+    line: 'object',
+    paint: (scope) =>
+      fillStrata(scope, rng, {
+        top: (x) => cy - ry * Math.sqrt(Math.max(0, 1 - ((x - cx) / rx) ** 2)),
+        band: 26,
+        depth: ry * 2,
+        pattern: 'ripples',
+        group: 'pool',
+      }),
+  };
+}
+
+/**
+ * Dunes under the sun, or under the moon and stars. The page's subject says what stands on
+ * them: a caravan of one kind of camel, an oasis of palms round a pool, or saguaros.
+ */
 function dunesScene(night: boolean): Composition {
   return {
+    redrawsSubject: true,
     build(ctx) {
       const { rng, decor } = ctx;
+      const subject = ctx.subject();
       ctx.cv.minRadius = SCENE_MIN_RADIUS;
       const sunX = rng.range(280, 720);
       const layers = skyLayers(ctx, night, sunX, rng.range(290, 340), 118);
@@ -80,25 +120,66 @@ function dunesScene(night: boolean): Composition {
         duneCrest(rng, rng.range(550, 900), 830, 200),
       ];
       const patterns = rng.shuffle<StrataPattern>(['ripples', 'waves', 'scallops', 'chevrons']);
+      const camels: readonly MotifName[] =
+        subject === 'noto:camel' || subject === 'noto:two-hump-camel'
+          ? [subject]
+          : ['noto:camel', 'noto:two-hump-camel'];
       crests.forEach((top, k) => {
-        if (k === 2) {
-          // The caravan walks along the second dune's crest, the far dune behind it.
-          const camels: MotifName[] = ['noto:camel', 'noto:two-hump-camel'];
-          const prev = crests[1];
-          const start = rng.range(120, 260);
-          for (let i = 0; i < 4; i++) {
-            const x = start + i * 150;
-            if (x > 920) break;
-            layers.push(camelLayer(decor, camels[i % 2], x, prev(x) + 16, 130, i));
-          }
+        // The caravan walks along the second dune's crest, the far dune behind it.
+        if (k === 2 && subject !== 'noto:palm-tree')
+          layers.push(
+            ...caravan(
+              decor,
+              camels,
+              crests[1],
+              rng.range(110, 240),
+              subject === 'noto:cactus' || subject === 'game:egyptian-pyramids' ? 3 : 5,
+              124,
+            ),
+          );
+        if (k === 1 && subject === 'game:egyptian-pyramids')
+          for (const [i, x] of [rng.range(560, 640), rng.range(760, 860)].entries())
+            layers.push(
+              pyramidLayer(
+                rng,
+                decor,
+                x,
+                crests[0](x) - 150 + i * 40,
+                240 - i * 60,
+                crests[0](x) + 60,
+                5 + i,
+              ),
+            );
+        if (k === 3 && subject === 'noto:palm-tree') {
+          const cx = rng.range(380, 620);
+          const cy = crests[2](cx) + 95;
+          const grove: Part[] = [];
+          for (const [dx, h] of [
+            [-250, 250],
+            [-170, 320],
+            [190, 300],
+            [260, 230],
+          ] as const)
+            grove.push(...palm(cx + dx, cy + 30, h + rng.range(-20, 20), dx < 0 ? 0.14 : -0.14));
+          layers.push(partsLayer(grove, 'grove'));
+          layers.push(poolLayer(rng, cx, cy, 200, 52));
         }
         layers.push(duneLayer(rng, top, k, patterns[k]));
       });
       const near = crests[3];
-      const trees: Part[] = [];
-      for (const x of [rng.range(60, 140), rng.range(840, 930)])
-        trees.push(...palm(x, near(x) + 130, rng.range(230, 280), x < 500 ? 0.18 : -0.18));
-      layers.push(partsLayer(trees, 'palms'));
+      const front: Part[] = [];
+      if (subject === 'noto:cactus') {
+        for (const [x, h, arms] of [
+          [rng.range(90, 160), rng.range(300, 360), 2],
+          [rng.range(470, 540), rng.range(200, 240), 1],
+          [rng.range(820, 900), rng.range(260, 320), 2],
+        ] as const)
+          front.push(...saguaro(x, near(x) + 120, h, arms));
+      } else if (subject !== 'noto:palm-tree') {
+        for (const x of [rng.range(60, 140), rng.range(840, 930)])
+          front.push(...palm(x, near(x) + 130, rng.range(230, 280), x < 500 ? 0.18 : -0.18));
+      }
+      if (front.length > 0) layers.push(partsLayer(front, 'front'));
       paintLayers(ctx.cv, decor, layers);
       addStroke(decor, 'frame', PAGE);
     },
@@ -161,6 +242,7 @@ function pyramidLayer(
 /** The pyramids of Giza by day or by night, over a frieze of hieroglyphs. */
 function pyramidsScene(night: boolean): Composition {
   return {
+    redrawsSubject: true,
     build(ctx) {
       const { rng, decor } = ctx;
       ctx.cv.minRadius = SCENE_MIN_RADIUS;
@@ -184,6 +266,8 @@ function pyramidsScene(night: boolean): Composition {
         [1040, ground + rng.range(-10, 20)],
       ]);
       layers.push(duneLayer(rng, near, 1, 'ripples'));
+      if (ctx.subject() === 'noto:camel')
+        layers.push(...caravan(decor, ['noto:camel'], near, rng.range(200, 330), 4, 110));
       const trees: Part[] = [];
       for (const x of [rng.range(50, 110), rng.range(880, 950)])
         trees.push(...palm(x, 830, rng.range(200, 240), x < 500 ? 0.16 : -0.16));

@@ -3,7 +3,15 @@
 // is drawn over the regions at the layer's line weight. So every layer's pieces are regions of
 // their own and nothing is hidden or doubled.
 import { addStroke, type Canvas, type Decor } from '../../geometry/canvas';
-import { area, components, difference, intersect, union, type Poly } from '../../geometry/geom';
+import {
+  area,
+  components,
+  difference,
+  intersect,
+  offset,
+  union,
+  type Poly,
+} from '../../geometry/geom';
 import type { LineWeight } from '../../geometry/line-weights';
 import type { RegionRole } from '../../motifs/motif';
 import { PAGE } from './strata';
@@ -49,13 +57,15 @@ export function partsLayer(
   group: string,
   line: LineWeight = 'object',
 ): SceneLayer {
+  // Sharp tips are rounded a little, so that no needle is left where parts cross.
+  const soft = parts.map((p) => ({ shape: softened(p.shape), tone: p.tone }));
   return {
-    shape: union(...parts.map((p) => p.shape)),
+    shape: union(...soft.map((p) => p.shape)),
     group,
     line,
     role: 'subject',
     paint(scope) {
-      for (const p of parts) scope.add(p.shape, group, p.tone, 'subject');
+      for (const p of soft) scope.add(p.shape, group, p.tone, 'subject');
     },
   };
 }
@@ -65,4 +75,10 @@ export function withoutCrumbs(shape: Poly, least = 300): Poly {
   return components(shape)
     .filter((piece) => area(piece) >= least)
     .flat();
+}
+
+/** A shape with its sharp tips rounded to a small radius. */
+export function softened(shape: Poly, radius = 2.5): Poly {
+  const rounded = offset(offset(shape, -radius), radius);
+  return rounded.length > 0 ? rounded : shape;
 }

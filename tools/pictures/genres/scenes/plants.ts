@@ -137,3 +137,63 @@ export function palm(x: number, ground: number, height: number, lean = 0.15): Pa
 export function outline(parts: readonly Part[]): Poly {
   return union(...parts.map((p) => p.shape));
 }
+
+/** A saguaro: a ribbed column with a round top and an arm or two bent upwards. */
+export function saguaro(x: number, ground: number, height: number, arms: number): Part[] {
+  const width = Math.max(44, height * 0.17);
+  const column = (cx: number, bottom: number, top: number, w: number): Poly =>
+    union(rect(cx - w / 2, top, cx + w / 2, bottom), circle(cx, top, w / 2));
+  const parts: Part[] = [];
+  const sides = arms >= 2 ? [-1, 1] : [arms === 1 ? 1 : -1];
+  for (const side of sides.slice(0, Math.max(1, arms))) {
+    const armW = width * 0.72;
+    const elbow = ground - height * (side > 0 ? 0.42 : 0.55);
+    const armX = x + side * width * 1.15;
+    const reach = union(
+      rect(Math.min(x, armX), elbow - armW / 2, Math.max(x, armX), elbow + armW / 2),
+      circle(armX, elbow, armW / 2),
+    );
+    parts.push({ shape: reach, tone: 1 });
+    parts.push({ shape: column(armX, elbow, elbow - height * 0.3, armW), tone: 1 });
+  }
+  parts.push({ shape: column(x, ground + 12, ground - height + width / 2, width), tone: 0 });
+  // A rib down the middle of the trunk.
+  parts.push({
+    shape: intersect(
+      column(x, ground + 12, ground - height + width / 2, width),
+      rect(x - 4, 0, x + width, 2000),
+    ),
+    tone: 2,
+  });
+  return parts;
+}
+
+/** A scallop shell: ribs fanning from a hinge, each rib a sector. */
+export function scallopShell(x: number, y: number, radius: number, turn = 0): Part[] {
+  const ribs = 7;
+  const parts: Part[] = [];
+  const spread = Math.PI * 0.9;
+  for (let i = 0; i < ribs; i++) {
+    const a0 = -Math.PI / 2 - spread / 2 + (spread * i) / ribs + turn;
+    const a1 = a0 + spread / ribs;
+    const outer = fromPoints([
+      [x, y],
+      ...Array.from({ length: 9 }, (_, k): [number, number] => {
+        const a = a0 + ((a1 - a0) * k) / 8;
+        const bulge = radius * (1 + 0.06 * Math.sin((Math.PI * k) / 8));
+        return [x + Math.cos(a) * bulge, y + Math.sin(a) * bulge];
+      }),
+    ]);
+    parts.push({ shape: outer, tone: i % 2 });
+  }
+  parts.push({
+    shape: fromPoints([
+      [x - radius * 0.32, y + radius * 0.16],
+      [x + radius * 0.32, y + radius * 0.16],
+      [x + radius * 0.16, y - radius * 0.12],
+      [x - radius * 0.16, y - radius * 0.12],
+    ]),
+    tone: 2,
+  });
+  return parts;
+}

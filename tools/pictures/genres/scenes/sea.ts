@@ -15,8 +15,8 @@ import {
 import type { Rng } from '../../geometry/rng';
 import type { Composition } from '../registry';
 import { paintLayers, partsLayer, SCENE_MIN_RADIUS, type SceneLayer } from './layers';
-import type { Part } from './plants';
-import { beams } from '../../grounds/themed/sun-beams';
+import { scallopShell, type Part } from './plants';
+import { paintGround } from '../../grounds';
 import { cloudLayer, skyLayers } from './sky';
 import { below, fillStrata, PAGE, rolling, through, type StrataPattern } from './strata';
 
@@ -114,6 +114,7 @@ function boat(x: number, waterline: number, size: number, facing: 1 | -1): Part[
 /** Boats on banded waves under the setting sun, or under the moon and stars. */
 function seascapeScene(night: boolean): Composition {
   return {
+    redrawsSubject: true,
     build(ctx) {
       const { rng, decor } = ctx;
       ctx.cv.minRadius = SCENE_MIN_RADIUS;
@@ -155,7 +156,7 @@ function seascapeScene(night: boolean): Composition {
           paint: (scope) =>
             fillStrata(scope, rng, {
               top,
-              band: 28 + k * 5,
+              band: 26 + k * 4,
               depth: 170,
               pattern: patterns[k],
               group: `sea${k}`,
@@ -171,7 +172,31 @@ function seascapeScene(night: boolean): Composition {
           );
         }
       });
-      layers.push(partsLayer(shoal(rng, rng.range(250, 450), rng.range(900, 930), 5, 80), 'shoal'));
+      if (ctx.subject() === 'noto:spiral-shell') {
+        // A strip of beach in front, with shells washed up on it.
+        const sand = rolling(rng, 905, [[12, 500]]);
+        layers.push({
+          shape: below(sand),
+          group: 'beach',
+          line: 'section',
+          paint: (scope) =>
+            fillStrata(scope, rng, {
+              top: sand,
+              band: 30,
+              depth: 120,
+              pattern: 'dots',
+              group: 'beach',
+            }),
+        });
+        const shells: Part[] = [];
+        for (const x of [rng.range(120, 260), rng.range(450, 560), rng.range(740, 880)])
+          shells.push(...scallopShell(x, sand(x) + 62, rng.range(44, 54), rng.range(-0.3, 0.3)));
+        layers.push(partsLayer(shells, 'shells'));
+      } else {
+        layers.push(
+          partsLayer(shoal(rng, rng.range(250, 450), rng.range(880, 920), 5, 86), 'shoal'),
+        );
+      }
       paintLayers(ctx.cv, decor, layers);
       addStroke(decor, 'frame', PAGE);
     },
@@ -228,6 +253,7 @@ function coral(x: number, bed: number, height: number): Part[] {
 }
 
 export const reef: Composition = {
+  redrawsSubject: true,
   build(ctx) {
     const { rng, decor } = ctx;
     ctx.cv.minRadius = SCENE_MIN_RADIUS;
@@ -238,17 +264,20 @@ export const reef: Composition = {
         // Light falls in beams from the surface, far above the page.
         shape: PAGE,
         group: 'water',
-        paint: (scope, visible) =>
-          beams(scope, rng, rng.range(300, 700), -260, visible, 34, 300, 'water'),
+        paint: (scope, visible) => paintGround(scope, rng, 'sea-light', visible, ctx.density),
       },
       {
         shape: difference(PAGE, below(surface)),
         group: 'surface',
         line: 'section',
-        paint: (scope) => {
-          for (let x = 20; x < 1000; x += 110)
-            scope.add(circle(x, surface(x) - 44, 50), 'surface', (x / 110) % 2, 'ground');
-        },
+        paint: (scope) =>
+          fillStrata(scope, rng, {
+            top: () => -10,
+            band: 38,
+            depth: 160,
+            pattern: 'waves',
+            group: 'surface',
+          }),
       },
     ];
     const rocks = through([
@@ -278,7 +307,16 @@ export const reef: Composition = {
         }),
     });
     layers.push(partsLayer(shoal(rng, rng.range(560, 700), rng.range(230, 300), 6, 92), 'shoal0'));
-    layers.push(partsLayer(shoal(rng, rng.range(200, 320), rng.range(470, 540), 4, 110), 'shoal1'));
+    if (ctx.subject() === 'noto:spiral-shell') {
+      const shells: Part[] = [];
+      for (const x of [rng.range(150, 300), rng.range(650, 820)])
+        shells.push(...scallopShell(x, rocks(x) + 110, rng.range(60, 72), rng.range(-0.4, 0.4)));
+      layers.push(partsLayer(shells, 'shells'));
+    } else {
+      layers.push(
+        partsLayer(shoal(rng, rng.range(200, 320), rng.range(470, 540), 4, 110), 'shoal1'),
+      );
+    }
     const bubbles: Part[] = [];
     for (let i = 0; i < 9; i++)
       bubbles.push({

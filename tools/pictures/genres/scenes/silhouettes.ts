@@ -17,5 +17,5 @@ export function outlineOf(
   mirror = false,
 ): Poly {
   const layers = fitMotif(motifOf(name), { x, y, w, h }, mirror);
-  return simplify(filled(union(...layers)), 0.3);
+  return simplify(filled(union(...layers)), 0.05);
 }

@@ -14,7 +14,7 @@ import {
   type Poly,
 } from '../../geometry/geom';
 import type { Rng } from '../../geometry/rng';
-import { paintGround } from '../../grounds';
+import { paintGround, type GroundName } from '../../grounds';
 import type { PageContext } from '../context';
 import { withoutCrumbs, type SceneLayer } from './layers';
 import { PAGE } from './strata';
@@ -148,6 +148,15 @@ export function moonLayer(
   };
 }
 
+const DAY_SKIES: readonly GroundName[] = ['sun-beams', 'sun-halo', 'snowflake-trellis'];
+const NIGHT_SKIES: readonly GroundName[] = ['starfield', 'orbits'];
+
+/** The theme's ground for a day or a night sky, or the usual one. */
+function skyGround(ctx: PageContext, night: boolean): GroundName {
+  const skies = night ? NIGHT_SKIES : DAY_SKIES;
+  return ctx.theme.grounds?.find((g) => skies.includes(g)) ?? skies[0];
+}
+
 /**
  * The first layers of a scene: the sky, painted with a ground round the sun or the moon, and
  * the sun or a crescent moon itself.
@@ -164,10 +173,7 @@ export function skyLayers(
       shape: PAGE,
       group: 'sky',
       paint: (scope, visible) =>
-        paintGround(scope, ctx.rng, night ? 'starfield' : 'sun-beams', visible, ctx.density, [
-          cx,
-          cy,
-        ]),
+        paintGround(scope, ctx.rng, skyGround(ctx, night), visible, ctx.density, [cx, cy]),
     },
     night
       ? moonLayer(ctx.decor, cx, cy, radius * 1.1, 'moon')

@@ -21,9 +21,12 @@ import type { PageContext } from '../context';
 import type { Composition } from '../registry';
 import { paintLayers, SCENE_MIN_RADIUS, type SceneLayer } from './layers';
 import { moonLayer } from './sky';
-import { fillStrata, PAGE, rolling, type StrataPattern } from './strata';
+import { below, fillStrata, PAGE, rolling, type Profile, type StrataPattern } from './strata';
 
-/** A planet: a disc crossed by bands that bow with its roundness, each with a pattern. */
+/**
+ * A planet: a disc crossed by bands that bow with its roundness, each band patterned, and on
+ * big planets a storm: an oval with rings inside it.
+ */
 function planetLayer(
   ctx: PageContext,
   cx: number,
@@ -32,27 +35,41 @@ function planetLayer(
   group: string,
   pattern: StrataPattern,
 ): SceneLayer {
-  const { rng } = ctx;
-  const tilt = rng.range(-0.25, 0.25);
-  const top = (x: number): number => cy - radius + tilt * (x - cx) + 0.0006 * (x - cx) ** 2 * 0;
+  const { rng, decor } = ctx;
+  const tilt = rng.range(-0.2, 0.2);
+  const bow = 0.35 / radius;
+  const top = (x: number): number => cy - radius * 1.05 + tilt * (x - cx) + bow * (x - cx) ** 2;
+  const stormX = cx + radius * rng.range(-0.35, 0.35);
+  const stormY = cy + radius * rng.range(0.2, 0.4);
   return {
     shape: circle(cx, cy, radius),
     group,
     role: 'subject',
     line: 'contour',
-    paint: (scope) =>
+    paint(scope) {
       fillStrata(scope, rng, {
         top,
-        band: Math.max(38, radius / 4.5),
-        depth: radius * 2.2,
+        band: Math.max(34, radius / 6),
+        depth: radius * 2.3,
         pattern,
         group,
-        length: radius * 1.3,
-      }),
+        length: Math.max(120, radius * 0.6),
+      });
+      if (radius < 150) return;
+      const storm = ellipse(stormX, stormY, radius * 0.3, radius * 0.16, tilt);
+      scope.add(storm, `${group}-storm`, 0, 'subject');
+      scope.add(
+        ellipse(stormX, stormY, radius * 0.3 - 17, radius * 0.16 - 15, tilt),
+        `${group}-storm`,
+        1,
+        'subject',
+      );
+      addStroke(decor, 'section', storm);
+    },
   };
 }
 
-/** The near or far half of a tilted ring round a planet, cut into segments. */
+/** The near or far half of a tilted ring round a planet, in two lanes cut into segments. */
 function ringHalf(
   cx: number,
   cy: number,
@@ -61,23 +78,34 @@ function ringHalf(
   near: boolean,
   group: string,
 ): SceneLayer {
-  const outer = ellipse(cx, cy, radius * 1.75, radius * 0.5, angle);
-  const inner = ellipse(cx, cy, radius * 1.3, radius * 0.3, angle);
+  const outer = ellipse(cx, cy, radius * 1.8, radius * 0.52, angle);
+  const inner = ellipse(cx, cy, radius * 1.28, radius * 0.3, angle);
   const band = difference(outer, inner);
   const half = rotateAbout(rect(cx - 2000, cy, cx + 2000, cy + 2000), cx, cy, angle);
   const shape = near ? intersect(band, half) : difference(band, half);
-  const middle = difference(ellipse(cx, cy, radius * 1.55, radius * 0.41, angle), inner);
+  const middle = difference(ellipse(cx, cy, radius * 1.56, radius * 0.42, angle), inner);
   return {
     shape,
     group,
     role: 'subject',
     line: 'object',
     paint(scope) {
-      scope.add(intersect(middle, shape), `${group}-lane`, 1, 'subject');
-      for (let i = 0; i < 12; i++) {
-        const a = angle + (i / 12) * Math.PI * 2;
-        const spoke = profileShape(cx, cy, a, radius * 2, () => 4);
-        scope.add(intersect(spoke, shape), `${group}-cut`, 2, 'subject');
+      const segments = 18;
+      for (let i = 0; i < segments; i++) {
+        const a0 = angle + (i / segments) * Math.PI * 2;
+        const a1 = angle + ((i + 1) / segments) * Math.PI * 2;
+        const wedge = fromPoints([
+          [cx, cy],
+          [cx + Math.cos(a0) * 2000, cy + Math.sin(a0) * 2000],
+          [cx + Math.cos(a1) * 2000, cy + Math.sin(a1) * 2000],
+        ]);
+        scope.add(intersect(wedge, shape), `${group}-outer`, i % 2, 'subject');
+        scope.add(
+          intersect(intersect(wedge, middle), shape),
+          `${group}-lane`,
+          (i + 1) % 2,
+          'subject',
+        );
       }
     },
   };
@@ -108,12 +136,12 @@ function spaceGround(ctx: PageContext, focus: [number, number]): SceneLayer {
   return {
     shape: PAGE,
     group: 'space',
-    paint: (scope, visible) =>
-      paintGround(scope, ctx.rng, 'starfield', visible, ctx.density, focus),
+    paint: (scope, visible) => paintGround(scope, ctx.rng, 'orbits', visible, ctx.density, focus),
   };
 }
 
 export const planets: Composition = {
+  redrawsSubject: true,
   build(ctx) {
     const { rng, decor } = ctx;
     ctx.cv.minRadius = SCENE_MIN_RADIUS;
@@ -138,6 +166,10 @@ export const planets: Composition = {
       planetLayer(ctx, cx, cy, radius, 'planet0', patterns[0]),
       ringHalf(cx, cy, radius, angle, true, 'ring-near'),
     ];
+    if (ctx.subject() === 'noto:rocket')
+      layers.push(
+        rocketLayer(ctx, rng.range(130, 220), rng.range(560, 640), 260, rng.range(-1.3, -1.0)),
+      );
     paintLayers(ctx.cv, decor, layers);
     addStroke(decor, 'frame', PAGE);
   },
@@ -164,7 +196,7 @@ function rocketLayer(
   const slab = (from: number, to: number): Poly =>
     intersect(
       body,
-      rotateAbout(rect(x - 2000, y + from, x + 2000, y + to), x, y, angle - Math.PI / 2),
+      rotateAbout(rect(x - 2000, y + from, x + 2000, y + to), x, y, angle + Math.PI / 2),
     );
   const fins: Poly[] = [-1, 1].map((side) =>
     fromPoints([
@@ -224,14 +256,13 @@ function centreOf(p: Poly): [number, number] {
 }
 
 export const rocket: Composition = {
+  redrawsSubject: true,
   build(ctx) {
     const { rng, decor } = ctx;
     ctx.cv.minRadius = SCENE_MIN_RADIUS;
     const angle = rng.range(-1.05, -0.75);
     const noseX = rng.range(600, 700);
     const noseY = rng.range(130, 190);
-    const planet = rolling(rng, 0, [[0, 1000]]);
-    void planet;
     const layers: SceneLayer[] = [
       spaceGround(ctx, [rng.range(200, 300), rng.range(750, 850)]),
       planetLayer(
@@ -246,6 +277,74 @@ export const rocket: Composition = {
       moonLayer(decor, rng.range(150, 230), rng.range(150, 220), 85, 'moon1'),
       rocketLayer(ctx, noseX, noseY, 560, angle),
     ];
+    paintLayers(ctx.cv, decor, layers);
+    addStroke(decor, 'frame', PAGE);
+  },
+};
+
+/** A lunar ridge: its crest, a pattern that follows it and craters, each a rim round a bowl. */
+function lunarLayer(rng: Rng, top: Profile, k: number, pattern: StrataPattern): SceneLayer {
+  const craters: [number, number, number][] = [];
+  for (let x = rng.range(60, 200); x < 960; x += rng.range(260, 380))
+    craters.push([x, top(x) + rng.range(55, 85), rng.range(0.8, 1.1)]);
+  return {
+    shape: below(top),
+    group: `ridge${k}`,
+    line: 'section',
+    paint(scope) {
+      fillStrata(scope, rng, { top, band: 34 + 4 * k, depth: 240, pattern, group: `ridge${k}` });
+      for (const [x, y, size] of craters) {
+        scope.add(ellipse(x, y, 80 * size, 30 * size, 0), `ridge${k}-rim`, 0, 'subject');
+        scope.add(
+          ellipse(x, y + 8 * size, 58 * size, 17 * size, 0),
+          `ridge${k}-bowl`,
+          1,
+          'subject',
+        );
+      }
+    },
+  };
+}
+
+export const moonscape: Composition = {
+  redrawsSubject: true,
+  build(ctx) {
+    const { rng, decor } = ctx;
+    ctx.cv.minRadius = SCENE_MIN_RADIUS;
+    const cx = rng.chance(0.5) ? rng.range(250, 330) : rng.range(670, 750);
+    const cy = rng.range(230, 280);
+    const radius = rng.range(130, 150);
+    const angle = rng.range(-0.4, 0.4);
+    const ridges = [
+      rolling(rng, 560, [
+        [30, 700],
+        [14, 230],
+      ]),
+      rolling(rng, 690, [
+        [26, 800],
+        [12, 260],
+      ]),
+      rolling(rng, 830, [
+        [22, 900],
+        [10, 200],
+      ]),
+    ];
+    const patterns = rng.shuffle<StrataPattern>(['furrows', 'waves', 'chevrons']);
+    const layers: SceneLayer[] = [
+      spaceGround(ctx, [cx, cy]),
+      moonLayer(decor, 1000 - cx + rng.range(-40, 40), rng.range(140, 200), 70, 'moon'),
+      ringHalf(cx, cy, radius, angle, false, 'ring-far'),
+      planetLayer(ctx, cx, cy, radius, 'planet', patterns[0] === 'waves' ? 'dots' : 'waves'),
+      ringHalf(cx, cy, radius, angle, true, 'ring-near'),
+    ];
+    ridges.forEach((top, k) => {
+      layers.push(lunarLayer(rng, top, k, patterns[k]));
+      if (k === 1 && ctx.subject() === 'noto:rocket') {
+        // A rocket landed on the middle ridge, the near ridge in front of its feet.
+        const x = rng.range(420, 580);
+        layers.push(rocketLayer(ctx, x, top(x) - 330, 360, -Math.PI / 2));
+      }
+    });
     paintLayers(ctx.cv, decor, layers);
     addStroke(decor, 'frame', PAGE);
   },
