@@ -11,6 +11,7 @@ import { wordTrio } from './compositions/word-trio';
 import { wordWreath } from './compositions/word-wreath';
 import { word } from './compositions/word';
 import { wreath } from './compositions/wreath';
+import { fashionCloseup, fashionDuo, fashionFigure } from './figures/fashion';
 import type { Composition } from './registry';
 import { desertNight, dunes, pyramids, pyramidsNight } from './scenes/desert';
 import { landscape } from './scenes/landscape';
@@ -19,6 +20,9 @@ import { moonscape, planets, rocket } from './scenes/space';
 import { frozenLake, slopes, slopesNight } from './scenes/winter';
 
 export const COMPOSITIONS = {
+  'fashion-closeup': fashionCloseup,
+  'fashion-duo': fashionDuo,
+  'fashion-figure': fashionFigure,
   'frozen-lake': frozenLake,
   'half-drop': halfDrop,
   'desert-night': desertNight,

@@ -17,6 +17,14 @@ import { seaLight } from './themed/sea-light';
 import { orbits, starfield } from './themed/starfield';
 import { snowflakeTrellis } from './themed/snowflake-trellis';
 import { sunHalo } from './themed/sun-halo';
+import {
+  candyStripes,
+  damask,
+  flowerStripes,
+  frostStripes,
+  leafStripes,
+  sunStripes,
+} from './themed/wallpaper';
 import { sunBeams } from './themed/sun-beams';
 
 export const GROUNDS = {
@@ -34,6 +42,12 @@ export const GROUNDS = {
   'sun-halo': sunHalo,
   'sea-light': seaLight,
   'snowflake-trellis': snowflakeTrellis,
+  damask,
+  'sun-stripes': sunStripes,
+  'leaf-stripes': leafStripes,
+  'frost-stripes': frostStripes,
+  'flower-stripes': flowerStripes,
+  'candy-stripes': candyStripes,
   'hieroglyph-bands': hieroglyphBands,
 } as const satisfies Record<string, Ground>;
 

@@ -77,8 +77,9 @@ export function withoutCrumbs(shape: Poly, least = 300): Poly {
     .flat();
 }
 
-/** A shape with its sharp tips rounded to a small radius. */
+/** A shape with its sharp tips and its narrow notches rounded to a small radius. */
 export function softened(shape: Poly, radius = 2.5): Poly {
-  const rounded = offset(offset(shape, -radius), radius);
-  return rounded.length > 0 ? rounded : shape;
+  const opened = offset(offset(shape, -radius), radius);
+  if (opened.length === 0) return shape;
+  return offset(offset(opened, radius), -radius);
 }

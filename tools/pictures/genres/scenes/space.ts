@@ -49,11 +49,11 @@ function planetLayer(
     paint(scope) {
       fillStrata(scope, rng, {
         top,
-        band: Math.max(34, radius / 6),
+        band: Math.max(30, radius / 7),
         depth: radius * 2.3,
         pattern,
         group,
-        length: Math.max(120, radius * 0.6),
+        length: Math.max(110, radius * 0.5),
       });
       if (radius < 150) return;
       const storm = ellipse(stormX, stormY, radius * 0.3, radius * 0.16, tilt);
@@ -233,6 +233,9 @@ function rocketLayer(
       scope.add(body, 'rocket-body', 0, 'subject');
       scope.add(slab(length * 0.0, length * 0.3), 'rocket-nose', 2, 'subject');
       scope.add(slab(length * 0.72, length * 0.8), 'rocket-band', 1, 'subject');
+      // Riveted panels down the body, between the nose and the band.
+      for (let t = 0.3; t < 0.71; t += 0.1)
+        scope.add(slab(length * t, length * (t + 0.05)), 'rocket-panel', 2, 'subject');
       for (const p of portholes) {
         scope.add(p, 'rocket-window', 1, 'subject');
         scope.add(circle(...centreOf(p), width * 0.24), 'rocket-glass', 2, 'subject');

@@ -115,7 +115,7 @@ function lengths(
  */
 export function fillStrata(cv: Canvas, rng: Rng, fill: StrataFill): void {
   const { top, band, depth, group } = fill;
-  const length = fill.length ?? rng.range(230, 360);
+  const length = fill.length ?? rng.range(170, 260);
   const rows = Math.ceil(depth / band) + 1;
   switch (fill.pattern) {
     case 'scallops': {

@@ -38,8 +38,8 @@ function peakLayer(
   const shape = union(left, right);
   const capLine = top + height * rng.range(0.3, 0.4);
   const scallops: [number, number][] = [];
-  const span = base * 0.6;
-  const teeth = 6;
+  const span = base * 1.1;
+  const teeth = 11;
   for (let i = 0; i <= teeth * 2; i++) {
     const px = x - span / 2 + (span * i) / (teeth * 2);
     scallops.push([px, capLine + (i % 2 ? 26 : -4) + rng.range(-6, 6)]);
@@ -56,7 +56,7 @@ function peakLayer(
     paint(scope) {
       // The shaded face in slanted strata, like rock beds.
       scope.add(right, `peak${k}-shade`, 1, 'subject');
-      const beds = Math.max(2, Math.round(height / 60));
+      const beds = Math.max(3, Math.round(height / 45));
       for (let i = 1; i < beds; i++) {
         const y = top + (height * i) / beds;
         scope.add(
@@ -150,7 +150,7 @@ function snowLayer(rng: Rng, top: Profile, k: number): SceneLayer {
     paint: (scope) =>
       fillStrata(scope, rng, {
         top,
-        band: 34 + 4 * k,
+        band: 28 + 3 * k,
         depth: 300,
         pattern: k % 2 ? 'scallops' : 'waves',
         group: `snow${k}`,

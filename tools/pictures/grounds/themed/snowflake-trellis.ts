@@ -17,7 +17,7 @@ const BAR = 22;
 export const snowflakeTrellis: Ground = {
   paint({ cv, rng, inside, density }) {
     const box = bounds(inside);
-    const cell = 150 / Math.sqrt(density);
+    const cell = 122 / Math.sqrt(density);
     const cx = (box.x0 + box.x1) / 2;
     const cy = (box.y0 + box.y1) / 2;
     const span = Math.hypot(box.x1 - box.x0, box.y1 - box.y0);

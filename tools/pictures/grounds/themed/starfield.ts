@@ -24,7 +24,7 @@ function orbitField(area: GroundArea, squash: number, tilt: number): void {
   for (let r = 60; r < reach + step; r += step, k++) {
     const n = Math.max(
       4,
-      Math.round((2 * Math.PI * r * (1 + squash)) / 2 / (105 / Math.sqrt(density))),
+      Math.round((2 * Math.PI * r * (1 + squash)) / 2 / (82 / Math.sqrt(density))),
     );
     const twist = rng.next();
     for (let i = 0; i < n; i++) {

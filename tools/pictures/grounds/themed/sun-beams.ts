@@ -7,7 +7,7 @@ import type { Ground } from '../registry';
 
 export const sunBeams: Ground = {
   paint({ cv, rng, inside, focus, density }) {
-    beams(cv, rng, focus[0], focus[1], inside, Math.round(40 * density), 170, 'sky');
+    beams(cv, rng, focus[0], focus[1], inside, Math.round(44 * density), 170, 'sky');
   },
 };
 

@@ -14,10 +14,7 @@ export const sunHalo: Ground = {
     let r = 150;
     for (let k = 0; r < reach; k++) {
       const step = 46 + k * 6;
-      const n = Math.max(
-        6,
-        Math.round((2 * Math.PI * (r + step / 2)) / (115 / Math.sqrt(density))),
-      );
+      const n = Math.max(6, Math.round((2 * Math.PI * (r + step / 2)) / (95 / Math.sqrt(density))));
       const twist = (k % 2) * 0.5 + rng.range(-0.1, 0.1);
       for (let i = 0; i < n; i++)
         cv.addIn(
