@@ -6,8 +6,8 @@ import {
   journalText,
   openColouring,
   openDrawing,
-  prepareContext,
   pictureMarkup,
+  prepareContext,
   shape,
   storedRows,
   waitForPicture,
@@ -19,6 +19,10 @@ import { recordWebShares, recordedShares } from './support/myart-screen';
 const PICTURE = fixture('colouring-shapes.svg');
 /** Two regions under a layer of stroke-only lines that taps go through. */
 const OUTLINED = fixture('outlined-regions.svg');
+const EDGE_TO_EDGE = PICTURE.replace(
+  '<circle',
+  '<rect id="ground" x="0" y="0" width="1000" height="1000"/>\n    <circle',
+);
 
 /** What has the keyboard focus, as the tests name it. */
 function focused(page: Page): Promise<string> {
@@ -76,7 +80,7 @@ describe('the drawing screen from the keyboard', () => {
     }
     expect(stops.length).toBeLessThanOrEqual(10);
     expect(stops.filter((s) => s.startsWith('button: ') && s.includes(', colour '))).toEqual([
-      'button: Cyan, Primary, colour 2 of 13',
+      'button: Cyan, Primary, colour 2 of 13, current colour',
     ]);
     expect(stops).toContain('picture: African Culture, picture 1');
   });
@@ -89,9 +93,9 @@ describe('the drawing screen from the keyboard', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    expect(await focused(page)).toBe('button: Green, Primary, colour 13 of 13');
+    expect(await focused(page)).toBe('button: Soft green, Primary, colour 13 of 13');
     await page.keyboard.press('ArrowDown');
-    expect(await focused(page)).toBe('button: Pink, Happy, colour 13 of 13');
+    expect(await focused(page)).toBe('button: Soft pink, Happy, colour 13 of 13');
     const shown = () =>
       page.evaluate(() =>
         document.querySelector('app-palette .swiper-slide-active')?.getAttribute('aria-label'),
@@ -109,7 +113,7 @@ describe('the drawing screen from the keyboard', () => {
     );
     expect(marked.sort()).toEqual([
       'Cyan, Primary, colour 2 of 13',
-      'White, Dark & Light, colour 13 of 13',
+      'White, Dark & Light, colour 13 of 13, current colour',
     ]);
     expect(await page.locator('app-palette .divcolor[tabindex="0"]').count()).toBe(1);
   });
@@ -147,7 +151,7 @@ describe('the drawing screen from the keyboard', () => {
     await page.keyboard.press('Home');
     expect(await ringed(page)).toBe('circle');
     await page.keyboard.press('Enter');
-    await announced(page, 'filled with Primary 1');
+    await announced(page, 'filled with Dark blue');
     await page.keyboard.press('ArrowRight');
     expect(await ringed(page)).toBe('polygon');
     await page.keyboard.press('Enter');
@@ -182,11 +186,7 @@ describe('the drawing screen from the keyboard', () => {
   });
 
   it('moves between regions only, never onto the stroke-only lines over them', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
+    const context = await colouringContext(browser);
     await prepareContext(context, OUTLINED);
     const { page } = await openDrawing(context);
     await tabTo(page, (name) => name.startsWith('picture: '));
@@ -202,6 +202,32 @@ describe('the drawing screen from the keyboard', () => {
     for (const line of ['.section', '.contour'])
       expect(await shape(page, line).getAttribute('style'), line).toBeNull();
     expect(JSON.parse((await journalText(page))!)).toHaveLength(2);
+    await context.close();
+  });
+
+  it('keeps the focus ring whole inside the view round a region that reaches its edges', async () => {
+    const context = await colouringContext(browser);
+    // a ground over the whole picture, which at fit on a phone spans the screen's width
+    await prepareContext(context, EDGE_TO_EDGE);
+    const { page } = await openDrawing(context);
+    await tabTo(page, (name) => name.startsWith('picture: '));
+    await page.keyboard.press('Home');
+    expect(await ringed(page)).toBe('ground');
+    const inside = await page.evaluate(() => {
+      const ring = document.querySelector('app-drawingpage .region-ring')!;
+      const area = document.querySelector('app-drawingpage .drawingcontainer')!;
+      const r = ring.getBoundingClientRect();
+      const a = area.getBoundingClientRect();
+      // the ring's light halo reaches 2 px beyond its box
+      const halo = 2;
+      return [
+        r.left - halo >= a.left,
+        r.top - halo >= a.top,
+        r.right + halo <= a.right,
+        r.bottom + halo <= a.bottom,
+      ];
+    });
+    expect(inside).toEqual([true, true, true, true]);
     await context.close();
   });
 });

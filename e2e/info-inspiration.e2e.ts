@@ -1,7 +1,7 @@
 import { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inspirationServer } from '../src/app/platform/settings';
-import { baseUrl, openAppPage } from './support/app-page';
+import { baseUrl, openAppPage, pageAtRest } from './support/app-page';
 import { browser } from './support/file-browser';
 
 // The build carries the pictures and addresses them on its own origin; a route on them stands in
@@ -128,7 +128,7 @@ describe('the Inspiration tab', () => {
     await page.locator('ion-tab-button.tab-inspiration').click();
     await page.locator('app-inspiration:not(.ion-page-hidden)').waitFor();
     // an indicator would be created within a frame or two of the entry
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     expect(await page.locator('ion-loading').count()).toBe(0);
     expect(await page.locator('app-inspiration-picture.loaded').count()).toBe(18);
     expect(await tiles(page).first().isVisible()).toBe(true);
@@ -159,12 +159,14 @@ describe('the Inspiration tab', () => {
     await context.close();
   });
 
-  it('fills the cell of a missing picture with a tile and leaves the other pictures alone', async () => {
+  it('fills the cell of a missing picture with a tile that says so, and leaves the others alone', async () => {
     const { page, errors, context } = await openInspiration((c) => withoutPictures(c, ['01.jpg']));
     expect(await settledPictures(page)).toEqual({ loaded: 17, failed: 1 });
     const fifth = tiles(page).nth(4);
     expect(await fifth.getAttribute('class')).toContain('failed');
     expect(await fifth.locator('img').isVisible()).toBe(false);
+    expect(await fifth.innerText()).toBe("This picture can't be loaded right now.");
+    expect(await tiles(page).nth(3).innerText()).toBe('');
     // the tile takes the whole of its cell, inside the cell's 2 px margins
     const cell = (await cells(page).nth(4).boundingBox())!;
     const tile = (await fifth.boundingBox())!;

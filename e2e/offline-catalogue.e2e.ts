@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { GALLERIES } from '../src/app/catalogue/galleries';
 import { baseUrl, routePath } from './support/app-page';
 import { browser } from './support/file-browser';
 import {
@@ -24,7 +25,7 @@ it(
     const pictures = await pictureUrls(baseUrl());
     const thumbnails = await thumbnailUrls();
     expect(pictures.length).toBeGreaterThan(400);
-    expect(thumbnails.length).toBeGreaterThanOrEqual(66);
+    expect(thumbnails.length).toBeGreaterThanOrEqual(GALLERIES.filter((g) => g.tile).length);
     const context = await browser.newContext({ serviceWorkers: 'allow' });
     const page = await context.newPage();
     const errors: string[] = [];

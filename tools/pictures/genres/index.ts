@@ -12,6 +12,9 @@ import { wordWreath } from './compositions/word-wreath';
 import { word } from './compositions/word';
 import { wreath } from './compositions/wreath';
 import { fashionCloseup, fashionDuo, fashionFigure } from './figures/fashion';
+import { letteringPage } from './lettering-page';
+import { mandalaTiles, radialMandala } from './radial-mandala';
+import { starTessellation } from './star-tessellation';
 import type { Composition } from './registry';
 import { desertNight, dunes, pyramids, pyramidsNight } from './scenes/desert';
 import { landscape } from './scenes/landscape';
@@ -24,6 +27,10 @@ export const COMPOSITIONS = {
   'fashion-duo': fashionDuo,
   'fashion-figure': fashionFigure,
   'frozen-lake': frozenLake,
+  'radial-mandala': radialMandala,
+  'mandala-tiles': mandalaTiles,
+  'lettering-page': letteringPage,
+  'star-tessellation': starTessellation,
   'half-drop': halfDrop,
   'desert-night': desertNight,
   dunes,

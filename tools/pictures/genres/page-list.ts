@@ -21,10 +21,13 @@ export function compositionAt(theme: GalleryTheme, index: number): CompositionNa
   return theme.compositions[index % theme.compositions.length];
 }
 
-/** The word of a lettering page. */
+/** The word of a lettering page: the theme's words in turn, one for each lettering page. */
 export function wordAt(theme: GalleryTheme, index: number): string {
   const words = theme.words ?? ['Joy'];
-  return words[index % words.length];
+  let before = 0;
+  for (let k = 0; k < index; k++)
+    if (COMPOSITIONS[compositionAt(theme, k)].lettering === true) before++;
+  return words[before % words.length];
 }
 
 /** The theme's ground for a page, turned through page by page. */

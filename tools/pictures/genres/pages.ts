@@ -1,6 +1,7 @@
 // One page per picture: the gallery's theme picks the composition, which lays out the page.
-import { Canvas, type Decor, type Region } from '../geometry/canvas';
+import { Canvas, THIRD_EDITION_MIN_RADIUS, type Decor, type Region } from '../geometry/canvas';
 import { COMPOSITIONS, type CompositionName } from '.';
+import { keepRoomBesideLines } from './line-room';
 import { compositionAt } from './page-list';
 import { makeContext, type PageSpec } from './context';
 import {
@@ -91,10 +92,13 @@ function keptInk(ink: Poly[], regions: Region[]): Poly[] {
 export function buildPage(spec: PageSpec, density: number, layout = 0): Page {
   const rng = new Rng(`${spec.galleryId}/${spec.url}` + (layout > 0 ? `#${layout}` : ''));
   const cv = new Canvas(1000, 1000);
+  if (editionOf(spec) === 3) cv.minRadius = THIRD_EDITION_MIN_RADIUS;
   const ctx = makeContext(cv, rng, themeOf(spec), spec, density);
   COMPOSITIONS[compositionOf(spec)].build(ctx);
-  const regions = cv.finish();
+  const third = editionOf(spec) === 3;
+  const edgeWidth = third ? LINE_WEIGHTS.edge : LINE_WEIGHTS.legacyEdge;
+  let regions = cv.finish();
+  if (third) regions = keepRoomBesideLines(regions, ctx.decor, edgeWidth);
   const decor = { ...ctx.decor, ink: keptInk(ctx.decor.ink, regions) };
-  const edgeWidth = ctx.theme.thirdEdition ? LINE_WEIGHTS.edge : LINE_WEIGHTS.legacyEdge;
   return { regions, width: cv.width, height: cv.height, decor, edgeWidth };
 }

@@ -36,6 +36,11 @@ export interface Region {
 /** Margins above the limits a region must meet, so that rounding never breaks them. */
 export const MIN_AREA = 220;
 export const MIN_RADIUS = 8.6;
+/**
+ * The same for a third-edition page, whose rule is 6 units of white beside the lines: a region
+ * between two 2-unit edges needs a radius of 7.
+ */
+export const THIRD_EDITION_MIN_RADIUS = 7.3;
 
 /** Whether a ring is on average at least 1.6 units thick (twice its area over its perimeter). */
 function thickEnough(ring: Poly[number]): boolean {
@@ -59,10 +64,7 @@ export function withoutHairlines(regions: Region[]): Region[] {
 
 export class Canvas {
   regions: Region[] = [];
-  /**
-   * The radius a piece must hold to stay a region of its own; pages with bold lines over their
-   * regions ask for more, since a line eats into the pieces beside it.
-   */
+  /** The inscribed radius under which `finish` merges a piece into its neighbour. */
   minRadius = MIN_RADIUS;
   private children: Canvas[] = [];
   private clip: Poly | null = null;

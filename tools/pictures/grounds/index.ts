@@ -5,10 +5,12 @@ import type { Poly } from '../geometry/geom';
 import type { Rng } from '../geometry/rng';
 import { hills, waves } from './bands';
 import { bricks } from './bricks';
+import { cornerFans } from './corner-fans';
 import { corners } from './corners';
 import { diamonds } from './diamonds';
 import { band, beads, none, scallops, tiles } from './frames';
 import { glass } from './glass';
+import { ornamentLattice } from './ornament-lattice';
 import type { Frame, Ground } from './registry';
 import { rings } from './rings';
 import { sunburstGround } from './sunburst';
@@ -49,6 +51,18 @@ export const GROUNDS = {
   'flower-stripes': flowerStripes,
   'candy-stripes': candyStripes,
   'hieroglyph-bands': hieroglyphBands,
+  'corner-fans': cornerFans,
+  'snowflake-lattice': ornamentLattice('snowflake'),
+  'star-lattice': ornamentLattice('star'),
+  'maple-lattice': ornamentLattice('leaf'),
+  'heart-lattice': ornamentLattice('heart'),
+  'burst-lattice': ornamentLattice('burst'),
+  'daisy-lattice': ornamentLattice('daisy'),
+  'compass-lattice': ornamentLattice('compass'),
+  'ring-lattice': ornamentLattice('ring'),
+  'argyle-lattice': ornamentLattice('diamond', 130),
+  'moon-lattice': ornamentLattice('crescent'),
+  'cross-lattice': ornamentLattice('cross', 140),
 } as const satisfies Record<string, Ground>;
 
 export type GroundName = keyof typeof GROUNDS;

@@ -1,16 +1,34 @@
-export interface GalleryDefinition {
+// The catalogue, one record per gallery: the lookup, Home's tiles and the gallery data files
+// (written by `npm run catalogue`) all come from here. A new gallery is one record here, its
+// place among Home's segments below, and its pictures' theme for the picture generator.
+
+/** One gallery of the catalogue. */
+export interface GalleryRecord {
+  /** The gallery id: the lookup's key and the data file's `id`. */
+  readonly id: string;
+  /** Its data file under assets/json/; the name need not be the id. */
+  readonly file: string;
   readonly name: string;
   readonly contest: 'yes' | 'no';
+  /** "#" and six hexadecimal digits, letter case kept: Home routes with it as it stands. */
   readonly colorcode: string;
   readonly trackview: string;
   readonly trackevent: string;
+  /** How many pictures the data file lists; the last `premium` of them carry the mark. */
   readonly pictures: number;
   readonly premium: number;
+  /**
+   * Its tile on Home, where Home offers it: the thumbnail under assets/galleryimage/, and the
+   * caption where it is not `name`.
+   */
+  readonly tile?: { readonly thumbnail: string; readonly caption?: string };
 }
 
-/** The members of each gallery data file, keyed by gallery id, in lookup order. */
-export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = {
-  alphabetssz: {
+/** Every gallery, in the lookup's order. */
+export const GALLERIES: readonly GalleryRecord[] = [
+  {
+    id: 'alphabetssz',
+    file: 'alphabets_s_z.json',
     name: 'Alphabets (S - Z)',
     contest: 'yes',
     colorcode: '#b288f6',
@@ -18,8 +36,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Alphabets Gall',
     pictures: 8,
     premium: 4,
+    tile: { thumbnail: 'alphabet-s.jpg' },
   },
-  alphabetsmr: {
+  {
+    id: 'alphabetsmr',
+    file: 'alphabets_m_r.json',
     name: 'Alphabets (M - R)',
     contest: 'yes',
     colorcode: '#ebb773',
@@ -27,8 +48,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Alphabets Gall',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'alphabet-m.jpg' },
   },
-  alphabetsgl: {
+  {
+    id: 'alphabetsgl',
+    file: 'alphabets_g_l.json',
     name: 'Alphabets (G - L)',
     contest: 'yes',
     colorcode: '#00acb0',
@@ -36,8 +60,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Alphabets Gall',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'alphabet-g.png' },
   },
-  flowerfashion: {
+  {
+    id: 'flowerfashion',
+    file: 'flowerfashion.json',
     name: 'Flower Fashion',
     contest: 'yes',
     colorcode: '#f2562d',
@@ -45,8 +72,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Flower Fashion',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'flowerfashion.jpg' },
   },
-  foodfashion: {
+  {
+    id: 'foodfashion',
+    file: 'foodfashion.json',
     name: 'Food Fashion',
     contest: 'no',
     colorcode: '#00b448',
@@ -54,8 +84,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Food Fashion',
     pictures: 6,
     premium: 0,
+    tile: { thumbnail: 'food-fashion.jpg' },
   },
-  summerfashion: {
+  {
+    id: 'summerfashion',
+    file: 'summerfashion.json',
     name: 'Summer Fashion',
     contest: 'yes',
     colorcode: '#26a8f2',
@@ -63,8 +96,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'SummerFashion',
     pictures: 8,
     premium: 4,
+    tile: { thumbnail: 'summer.jpg' },
   },
-  egypt: {
+  {
+    id: 'egypt',
+    file: 'egypt.json',
     name: 'Ancient Egypt',
     contest: 'no',
     colorcode: '#ff60b9',
@@ -72,8 +108,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Egypt',
     pictures: 6,
     premium: 0,
+    tile: { thumbnail: 'egypt.png' },
   },
-  alphabetsaf: {
+  {
+    id: 'alphabetsaf',
+    file: 'alphabets_a_f.json',
     name: 'Alphabets (A - F)',
     contest: 'yes',
     colorcode: '#f75f1c',
@@ -81,8 +120,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Alphabets Gall',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'alphabet.jpg' },
   },
-  african: {
+  {
+    id: 'african',
+    file: 'african.json',
     name: 'African Culture',
     contest: 'no',
     colorcode: '#63ffd8',
@@ -90,8 +132,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'African',
     pictures: 5,
     premium: 0,
+    tile: { thumbnail: 'african-culture.png' },
   },
-  animals: {
+  {
+    id: 'animals',
+    file: 'animals.json',
     name: 'Animals',
     contest: 'no',
     colorcode: '#0090ff',
@@ -99,8 +144,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'African',
     pictures: 10,
     premium: 6,
+    tile: { thumbnail: 'animals.png' },
   },
-  birds: {
+  {
+    id: 'birds',
+    file: 'birds.json',
     name: 'Birds',
     contest: 'no',
     colorcode: '#ff8a22',
@@ -108,8 +156,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Birds',
     pictures: 5,
     premium: 0,
+    tile: { thumbnail: 'birds.png' },
   },
-  butterfly: {
+  {
+    id: 'butterfly',
+    file: 'butterfly.json',
     name: 'Butterflies',
     contest: 'yes',
     colorcode: '#01b022',
@@ -117,8 +168,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Birds',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'butterfly.png' },
   },
-  christmas: {
+  {
+    id: 'christmas',
+    file: 'christmas.json',
     name: 'Christmas',
     contest: 'no',
     colorcode: '#f65a0f',
@@ -127,7 +181,9 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     pictures: 10,
     premium: 7,
   },
-  cosmos: {
+  {
+    id: 'cosmos',
+    file: 'cosmos.json',
     name: 'Cosmos',
     contest: 'no',
     colorcode: '#26a8f2',
@@ -135,8 +191,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Cosmos',
     pictures: 6,
     premium: 0,
+    tile: { thumbnail: 'cosmos.jpg' },
   },
-  dance: {
+  {
+    id: 'dance',
+    file: 'dance.json',
     name: 'Dance',
     contest: 'no',
     colorcode: '#df73e0',
@@ -144,8 +203,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Dance',
     pictures: 6,
     premium: 0,
+    tile: { thumbnail: 'dance.jpg' },
   },
-  deepsea: {
+  {
+    id: 'deepsea',
+    file: 'deepsea.json',
     name: 'Deep Sea',
     contest: 'no',
     colorcode: '#37b6ff',
@@ -153,8 +215,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Desert',
     pictures: 6,
     premium: 0,
+    tile: { thumbnail: 'deepsea.png' },
   },
-  desert: {
+  {
+    id: 'desert',
+    file: 'desert.json',
     name: 'Desert',
     contest: 'no',
     colorcode: '#e0b13b',
@@ -162,8 +227,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Desert',
     pictures: 12,
     premium: 0,
+    tile: { thumbnail: 'desert.jpg' },
   },
-  dreamland: {
+  {
+    id: 'dreamland',
+    file: 'dreamland.json',
     name: 'Dreamland',
     contest: 'yes',
     colorcode: '#0090ff',
@@ -171,8 +239,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Dreamland',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'dreamland.png' },
   },
-  elephant: {
+  {
+    id: 'elephant',
+    file: 'elephant.json',
     name: 'Elephants',
     contest: 'no',
     colorcode: '#ebb773',
@@ -180,8 +251,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Elephants',
     pictures: 6,
     premium: 0,
+    tile: { thumbnail: 'elephant.png' },
   },
-  food: {
+  {
+    id: 'food',
+    file: 'food.json',
     name: 'Foods',
     contest: 'no',
     colorcode: '#47bc1d',
@@ -189,8 +263,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Foods',
     pictures: 8,
     premium: 0,
+    tile: { thumbnail: 'food.jpg' },
   },
-  fallfashion: {
+  {
+    id: 'fallfashion',
+    file: 'fallfashion.json',
     name: 'Fall Fashion',
     contest: 'yes',
     colorcode: '#df73e0',
@@ -198,8 +275,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'FallFashion',
     pictures: 10,
     premium: 6,
+    tile: { thumbnail: 'fall-fashion.jpg' },
   },
-  fantasy: {
+  {
+    id: 'fantasy',
+    file: 'fantasy.json',
     name: 'Fantasy Faces',
     contest: 'no',
     colorcode: '#ffb9df',
@@ -207,8 +287,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'FantasyFace',
     pictures: 9,
     premium: 5,
+    tile: { thumbnail: 'fantasy.png', caption: 'Fantasy' },
   },
-  fashion: {
+  {
+    id: 'fashion',
+    file: 'fashion.json',
     name: 'Fashion',
     contest: 'yes',
     colorcode: '#ff84d8',
@@ -216,8 +299,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Fashion',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'fashion.png' },
   },
-  florals: {
+  {
+    id: 'florals',
+    file: 'florals.json',
     name: 'FLORALS & PAISLEYS',
     contest: 'yes',
     colorcode: '#47bc1d',
@@ -225,8 +311,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'FLORALS',
     pictures: 5,
     premium: 2,
+    tile: { thumbnail: 'florals.png', caption: 'Florals & Paisleys' },
   },
-  flowers: {
+  {
+    id: 'flowers',
+    file: 'flowers.json',
     name: 'Flowers',
     contest: 'yes',
     colorcode: '#ee6cf3',
@@ -234,8 +323,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Flowers',
     pictures: 5,
     premium: 2,
+    tile: { thumbnail: 'flowers.png' },
   },
-  geomerty: {
+  {
+    id: 'geomerty',
+    file: 'geomerty.json',
     name: 'Geometry',
     contest: 'no',
     colorcode: '#ffcc00',
@@ -243,8 +335,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Geometry',
     pictures: 5,
     premium: 0,
+    tile: { thumbnail: 'geometry.png' },
   },
-  homedecoration: {
+  {
+    id: 'homedecoration',
+    file: 'homedecoration.json',
     name: 'Home Decoration',
     contest: 'no',
     colorcode: '#00acb0',
@@ -252,8 +347,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'HomeDecoration',
     pictures: 6,
     premium: 0,
+    tile: { thumbnail: 'homeInterior.jpg' },
   },
-  newyear: {
+  {
+    id: 'newyear',
+    file: 'newyear.json',
     name: 'Happy New Year',
     contest: 'no',
     colorcode: '#8d63ff',
@@ -262,7 +360,9 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     pictures: 10,
     premium: 7,
   },
-  fruites: {
+  {
+    id: 'fruites',
+    file: 'fruites.json',
     name: 'Healthy Fruits',
     contest: 'no',
     colorcode: '#68bd45',
@@ -270,8 +370,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'FRUITS',
     pictures: 6,
     premium: 0,
+    tile: { thumbnail: 'healthyfruits.png' },
   },
-  hallowen: {
+  {
+    id: 'hallowen',
+    file: 'hallowen.json',
     name: 'Halloween',
     contest: 'no',
     colorcode: '#f75f1c',
@@ -280,7 +383,9 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     pictures: 13,
     premium: 10,
   },
-  hena: {
+  {
+    id: 'hena',
+    file: 'hena.json',
     name: 'Henna',
     contest: 'yes',
     colorcode: '#db997b',
@@ -288,8 +393,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Henna',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'henna.png' },
   },
-  japines: {
+  {
+    id: 'japines',
+    file: 'japines.json',
     name: 'Japanese Culture',
     contest: 'no',
     colorcode: '#8c9dff',
@@ -297,8 +405,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Japanese',
     pictures: 6,
     premium: 0,
+    tile: { thumbnail: 'japanese-culture.png' },
   },
-  korean: {
+  {
+    id: 'korean',
+    file: 'korean.json',
     name: 'Korean Culture',
     contest: 'no',
     colorcode: '#f85c88',
@@ -306,8 +417,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Korean',
     pictures: 6,
     premium: 0,
+    tile: { thumbnail: 'korean-culture.png' },
   },
-  magicgarden: {
+  {
+    id: 'magicgarden',
+    file: 'magicgarden.json',
     name: 'Magic Gardens',
     contest: 'no',
     colorcode: '#00da0f',
@@ -315,8 +429,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'MAGICGARDENS',
     pictures: 8,
     premium: 0,
+    tile: { thumbnail: 'magic-gardens.png' },
   },
-  mandalas: {
+  {
+    id: 'mandalas',
+    file: 'mandalas.json',
     name: 'Mandalas',
     contest: 'no',
     colorcode: '#0dc8a7',
@@ -324,8 +441,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Mandalas',
     pictures: 5,
     premium: 0,
+    tile: { thumbnail: 'mandals.png' },
   },
-  message: {
+  {
+    id: 'message',
+    file: 'message.json',
     name: 'Messages',
     contest: 'no',
     colorcode: '#91d316',
@@ -333,8 +453,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Messages',
     pictures: 5,
     premium: 0,
+    tile: { thumbnail: 'message.png' },
   },
-  messagestwo: {
+  {
+    id: 'messagestwo',
+    file: 'messagestwo.json',
     name: 'Messages II',
     contest: 'yes',
     colorcode: '#f86459',
@@ -342,8 +465,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Messages',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'messages-2.png' },
   },
-  owl: {
+  {
+    id: 'owl',
+    file: 'owl.json',
     name: 'Owls',
     contest: 'no',
     colorcode: '#b288f6',
@@ -351,8 +477,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Owls',
     pictures: 6,
     premium: 0,
+    tile: { thumbnail: 'owls.png' },
   },
-  patterns: {
+  {
+    id: 'patterns',
+    file: 'patterns.json',
     name: 'Patterns',
     contest: 'no',
     colorcode: '#f2562d',
@@ -360,8 +489,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Patterns',
     pictures: 4,
     premium: 0,
+    tile: { thumbnail: 'patterns.png' },
   },
-  spring: {
+  {
+    id: 'spring',
+    file: 'spring.json',
     name: 'Spring Fashion',
     contest: 'no',
     colorcode: '#d58cf7',
@@ -369,8 +501,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Spring',
     pictures: 7,
     premium: 0,
+    tile: { thumbnail: 'spring.jpg' },
   },
-  thanksgiving: {
+  {
+    id: 'thanksgiving',
+    file: 'thanksgiving.json',
     name: 'Thanksgiving',
     contest: 'no',
     colorcode: '#ff9300',
@@ -379,7 +514,9 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     pictures: 12,
     premium: 9,
   },
-  winterfashion: {
+  {
+    id: 'winterfashion',
+    file: 'winterfashion.json',
     name: 'Winter Fashion',
     contest: 'no',
     colorcode: '#ff60b9',
@@ -387,8 +524,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'WinterFashion',
     pictures: 7,
     premium: 4,
+    tile: { thumbnail: 'winter-fashion.jpg' },
   },
-  wintersports: {
+  {
+    id: 'wintersports',
+    file: 'wintersports.json',
     name: 'Winter Sports',
     contest: 'no',
     colorcode: '#01b022',
@@ -396,8 +536,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'WinterSports',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'winter-sports.jpg' },
   },
-  fanciful: {
+  {
+    id: 'fanciful',
+    file: 'fanciful.json',
     name: 'Fanciful Fashion',
     contest: 'yes',
     colorcode: '#00b71a',
@@ -405,8 +548,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Fanciful Fashion',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'fanciful.jpg' },
   },
-  woman: {
+  {
+    id: 'woman',
+    file: 'woman.json',
     name: 'Women',
     contest: 'no',
     colorcode: '#ff7ddf',
@@ -414,8 +560,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Women',
     pictures: 5,
     premium: 0,
+    tile: { thumbnail: 'women.png' },
   },
-  wonders: {
+  {
+    id: 'wonders',
+    file: 'wonders.json',
     name: 'Wonders of the World',
     contest: 'no',
     colorcode: '#65e4ff',
@@ -423,8 +572,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: '7Wonders',
     pictures: 5,
     premium: 0,
+    tile: { thumbnail: 'wonder.jpg' },
   },
-  youga: {
+  {
+    id: 'youga',
+    file: 'youga.json',
     name: 'Yoga',
     contest: 'yes',
     colorcode: '#dfa20e',
@@ -432,8 +584,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'YOGA',
     pictures: 8,
     premium: 4,
+    tile: { thumbnail: 'yoga.png' },
   },
-  fathersday: {
+  {
+    id: 'fathersday',
+    file: 'fatersday.json',
     name: "Father's Day",
     contest: 'yes',
     colorcode: '#00c0a7',
@@ -442,7 +597,9 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     pictures: 6,
     premium: 3,
   },
-  peacocks: {
+  {
+    id: 'peacocks',
+    file: 'peacocks.json',
     name: 'Peacocks',
     contest: 'yes',
     colorcode: '#d63cd1',
@@ -450,8 +607,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Peacocks',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'peacock.jpg' },
   },
-  spookyart: {
+  {
+    id: 'spookyart',
+    file: 'spookyart.json',
     name: 'Spooky Art',
     contest: 'yes',
     colorcode: '#480904',
@@ -459,8 +619,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'spookyart',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'spookyart.png' },
   },
-  holistic: {
+  {
+    id: 'holistic',
+    file: 'holisticliving.json',
     name: 'Holistic Living',
     contest: 'yes',
     colorcode: '#7fc041',
@@ -468,8 +631,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Holistic',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'holistic.jpg' },
   },
-  animalmandala: {
+  {
+    id: 'animalmandala',
+    file: 'animalmandala.json',
     name: 'Animal Mandalas',
     contest: 'yes',
     colorcode: '#dfa20e',
@@ -477,8 +643,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Animal',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'animalsmandala.jpg' },
   },
-  garden: {
+  {
+    id: 'garden',
+    file: 'garden.json',
     name: 'Garden',
     contest: 'no',
     colorcode: '#01b022',
@@ -487,7 +656,9 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     pictures: 7,
     premium: 4,
   },
-  creative: {
+  {
+    id: 'creative',
+    file: 'creative.json',
     name: 'Creative',
     contest: 'no',
     colorcode: '#9dd100',
@@ -495,8 +666,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Creative',
     pictures: 5,
     premium: 3,
+    tile: { thumbnail: 'creative.png' },
   },
-  doodle: {
+  {
+    id: 'doodle',
+    file: 'doodle.json',
     name: 'Doodle',
     contest: 'no',
     colorcode: '#00acb0',
@@ -504,8 +678,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'doodle',
     pictures: 5,
     premium: 3,
+    tile: { thumbnail: 'doodle.jpg' },
   },
-  music: {
+  {
+    id: 'music',
+    file: 'music.json',
     name: 'Music',
     contest: 'no',
     colorcode: '#ff0000',
@@ -513,8 +690,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Music',
     pictures: 5,
     premium: 3,
+    tile: { thumbnail: 'music.png' },
   },
-  heart: {
+  {
+    id: 'heart',
+    file: 'heart.json',
     name: 'Heart',
     contest: 'yes',
     colorcode: '#fb0097',
@@ -522,8 +702,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'HEART',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'heart.jpg' },
   },
-  food2: {
+  {
+    id: 'food2',
+    file: 'foodnew.json',
     name: 'Foods 2',
     contest: 'no',
     colorcode: '#01a51d',
@@ -531,8 +714,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Foods2',
     pictures: 5,
     premium: 3,
+    tile: { thumbnail: 'foodnew.jpg' },
   },
-  famous: {
+  {
+    id: 'famous',
+    file: 'famous.json',
     name: 'Famous',
     contest: 'no',
     colorcode: '#ffcc00',
@@ -540,8 +726,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'famous',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'famous.jpg' },
   },
-  lifestyle: {
+  {
+    id: 'lifestyle',
+    file: 'lifestyle.json',
     name: 'Lifestyle',
     contest: 'no',
     colorcode: '#00acb0',
@@ -549,8 +738,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'lifestyle',
     pictures: 7,
     premium: 4,
+    tile: { thumbnail: 'lifestyle.jpg' },
   },
-  columbus: {
+  {
+    id: 'columbus',
+    file: 'columbusday.json',
     name: 'Columbus Day',
     contest: 'no',
     colorcode: '#004bf3',
@@ -559,7 +751,9 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     pictures: 6,
     premium: 3,
   },
-  veteransday: {
+  {
+    id: 'veteransday',
+    file: 'veteransday.json',
     name: 'Veterans Day',
     contest: 'no',
     colorcode: '#e90000',
@@ -568,7 +762,9 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     pictures: 6,
     premium: 4,
   },
-  oriental: {
+  {
+    id: 'oriental',
+    file: 'oriental.json',
     name: 'Oriental Arts',
     contest: 'no',
     colorcode: '#e0009d',
@@ -576,8 +772,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Oriental',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'oriental-art.png' },
   },
-  cats: {
+  {
+    id: 'cats',
+    file: 'cat.json',
     name: 'Cats',
     contest: 'no',
     colorcode: '#01a4e8',
@@ -585,8 +784,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Cats',
     pictures: 7,
     premium: 4,
+    tile: { thumbnail: 'cat.jpg' },
   },
-  barbie: {
+  {
+    id: 'barbie',
+    file: 'barbie.json',
     name: 'Barbie',
     contest: 'no',
     colorcode: '#ff26a2',
@@ -594,8 +796,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Barbie',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'barbie.png' },
   },
-  hobby: {
+  {
+    id: 'hobby',
+    file: 'hobby.json',
     name: 'Hobby',
     contest: 'no',
     colorcode: '#01b022',
@@ -603,8 +808,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Hobby',
     pictures: 6,
     premium: 3,
+    tile: { thumbnail: 'hobby.jpg' },
   },
-  events: {
+  {
+    id: 'events',
+    file: 'events.json',
     name: 'Events',
     contest: 'no',
     colorcode: '#004bf3',
@@ -612,8 +820,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Events',
     pictures: 7,
     premium: 4,
+    tile: { thumbnail: 'event.png' },
   },
-  technologies: {
+  {
+    id: 'technologies',
+    file: 'technologies.json',
     name: 'Technologies',
     contest: 'no',
     colorcode: '#2776EA',
@@ -621,8 +832,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Technologies',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'technologies.jpg' },
   },
-  puppies: {
+  {
+    id: 'puppies',
+    file: 'puppies.json',
     name: 'Puppies',
     contest: 'no',
     colorcode: '#c4a25a',
@@ -630,8 +844,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'Puppies',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'puppies.jpg' },
   },
-  toddlers: {
+  {
+    id: 'toddlers',
+    file: 'toddlers.json',
     name: 'Toddler & Baby',
     contest: 'no',
     colorcode: '#FF1493',
@@ -639,8 +856,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'toddlers',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'toddler.jpg' },
   },
-  insects: {
+  {
+    id: 'insects',
+    file: 'insects.json',
     name: 'Insects',
     contest: 'no',
     colorcode: '#0c5f2c',
@@ -648,8 +868,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'insects',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'insect.jpg' },
   },
-  popart: {
+  {
+    id: 'popart',
+    file: 'popart.json',
     name: 'Pop Art',
     contest: 'no',
     colorcode: '#e0b721',
@@ -657,8 +880,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'popart',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'pop-art.jpg' },
   },
-  sealife: {
+  {
+    id: 'sealife',
+    file: 'sealife.json',
     name: 'Sea Life',
     contest: 'no',
     colorcode: '#00b08b',
@@ -666,8 +892,11 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'sealife',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'sea-life.jpg' },
   },
-  sugarskulls: {
+  {
+    id: 'sugarskulls',
+    file: 'sugarskulls.json',
     name: 'Sugar Skull',
     contest: 'no',
     colorcode: '#d91922',
@@ -675,5 +904,105 @@ export const GALLERY_DEFINITIONS: Readonly<Record<string, GalleryDefinition>> = 
     trackevent: 'sugarskulls',
     pictures: 6,
     premium: 4,
+    tile: { thumbnail: 'suger-skull.jpg' },
   },
-};
+];
+
+/** The galleries of Home's three segments by id, each in its order of display. */
+export const HOME_SEGMENTS = {
+  new: [
+    'popart',
+    'sealife',
+    'sugarskulls',
+    'toddlers',
+    'insects',
+    'technologies',
+    'puppies',
+    'hobby',
+    'events',
+    'barbie',
+    'cats',
+    'oriental',
+    'lifestyle',
+    'heart',
+    'fantasy',
+    'butterfly',
+  ],
+  all: [
+    'animalmandala',
+    'alphabetsaf',
+    'alphabetsgl',
+    'alphabetsmr',
+    'alphabetssz',
+    'african',
+    'egypt',
+    'animals',
+    'barbie',
+    'birds',
+    'butterfly',
+    'cats',
+    'creative',
+    'cosmos',
+    'doodle',
+    'dance',
+    'deepsea',
+    'desert',
+    'dreamland',
+    'events',
+    'elephant',
+    'famous',
+    'food2',
+    'fanciful',
+    'flowerfashion',
+    'foodfashion',
+    'food',
+    'fallfashion',
+    'fantasy',
+    'fashion',
+    'florals',
+    'flowers',
+    'geomerty',
+    'hobby',
+    'heart',
+    'holistic',
+    'homedecoration',
+    'hena',
+    'fruites',
+    'insects',
+    'japines',
+    'korean',
+    'lifestyle',
+    'music',
+    'magicgarden',
+    'mandalas',
+    'message',
+    'messagestwo',
+    'owl',
+    'popart',
+    'puppies',
+    'peacocks',
+    'patterns',
+    'sealife',
+    'sugarskulls',
+    'spookyart',
+    'summerfashion',
+    'spring',
+    'toddlers',
+    'technologies',
+    'winterfashion',
+    'wintersports',
+    'woman',
+    'wonders',
+    'youga',
+  ],
+  popular: [
+    'messagestwo',
+    'summerfashion',
+    'fanciful',
+    'woman',
+    'hena',
+    'fashion',
+    'flowers',
+    'flowerfashion',
+  ],
+} as const satisfies Readonly<Record<string, readonly string[]>>;
