@@ -16,7 +16,7 @@ import { paintGround } from '../../grounds';
 import { pattern } from '../../patterns';
 import type { PageContext } from '../context';
 import type { Composition } from '../registry';
-import { paintLayers, SCENE_MIN_RADIUS, withoutCrumbs, type SceneLayer } from '../scenes/layers';
+import { paintScene, withoutCrumbs, type SceneLayer } from '../scenes/layers';
 import { fillStrata, PAGE } from '../scenes/strata';
 import { figureBody, limb, type Stance } from './figure';
 import { outfit, OUTFIT_STANCE, type GarmentPart, type OutfitName } from './outfits';
@@ -257,7 +257,6 @@ function outfitOf(ctx: PageContext): OutfitName {
 export const fashionFigure: Composition = {
   redrawsSubject: true,
   build(ctx) {
-    ctx.cv.minRadius = SCENE_MIN_RADIUS;
     const name = outfitOf(ctx);
     const layers: SceneLayer[] = [
       wall(ctx, [500, 400]),
@@ -271,15 +270,13 @@ export const fashionFigure: Composition = {
         'figure',
       ),
     ];
-    paintLayers(ctx.cv, ctx.decor, layers);
-    addStroke(ctx.decor, 'frame', PAGE);
+    paintScene(ctx, layers);
   },
 };
 
 export const fashionDuo: Composition = {
   redrawsSubject: true,
   build(ctx) {
-    ctx.cv.minRadius = SCENE_MIN_RADIUS;
     const name = outfitOf(ctx);
     const layers: SceneLayer[] = [wall(ctx, [500, 300]), floorLayer(890)];
     layers.push(
@@ -300,15 +297,13 @@ export const fashionDuo: Composition = {
         'right',
       ),
     );
-    paintLayers(ctx.cv, ctx.decor, layers);
-    addStroke(ctx.decor, 'frame', PAGE);
+    paintScene(ctx, layers);
   },
 };
 
 export const fashionCloseup: Composition = {
   redrawsSubject: true,
   build(ctx) {
-    ctx.cv.minRadius = SCENE_MIN_RADIUS;
     const name = outfitOf(ctx);
     // A figure twice the page's height, its waist at the middle: the page shows her from the
     // crown to the hips.
@@ -322,7 +317,6 @@ export const fashionCloseup: Composition = {
         'figure',
       ),
     ];
-    paintLayers(ctx.cv, ctx.decor, layers);
-    addStroke(ctx.decor, 'frame', PAGE);
+    paintScene(ctx, layers);
   },
 };

@@ -7,11 +7,11 @@ import type { Rng } from '../../geometry/rng';
 import type { MotifName } from '../../motifs/names';
 import type { Composition } from '../registry';
 import { paintGround } from '../../grounds';
-import { paintLayers, partsLayer, SCENE_MIN_RADIUS, type SceneLayer } from './layers';
+import { paintScene, partsLayer, type SceneLayer } from './layers';
 import { palm, saguaro, type Part } from './plants';
 import { outlineOf } from './silhouettes';
 import { skyLayers } from './sky';
-import { below, fillStrata, PAGE, through, type Profile, type StrataPattern } from './strata';
+import { below, fillStrata, through, type Profile, type StrataPattern } from './strata';
 
 /** A dune crest: a sharp ridge between two soft slopes, its peak at (peakX, peakY). */
 function duneCrest(rng: Rng, peakX: number, peakY: number, span: number): Profile {
@@ -110,7 +110,6 @@ function dunesScene(night: boolean): Composition {
     build(ctx) {
       const { rng, decor } = ctx;
       const subject = ctx.subject();
-      ctx.cv.minRadius = SCENE_MIN_RADIUS;
       const sunX = rng.range(280, 720);
       const layers = skyLayers(ctx, night, sunX, rng.range(290, 340), 118);
       const crests = [
@@ -180,8 +179,7 @@ function dunesScene(night: boolean): Composition {
           front.push(...palm(x, near(x) + 130, rng.range(230, 280), x < 500 ? 0.18 : -0.18));
       }
       if (front.length > 0) layers.push(partsLayer(front, 'front'));
-      paintLayers(ctx.cv, decor, layers);
-      addStroke(decor, 'frame', PAGE);
+      paintScene(ctx, layers);
     },
   };
 }
@@ -245,7 +243,6 @@ function pyramidsScene(night: boolean): Composition {
     redrawsSubject: true,
     build(ctx) {
       const { rng, decor } = ctx;
-      ctx.cv.minRadius = SCENE_MIN_RADIUS;
       const layers = skyLayers(ctx, night, rng.range(660, 800), rng.range(190, 230), 112);
       const ground = 700;
       const far = duneCrest(rng, rng.range(100, 300), 600, 140);
@@ -279,8 +276,7 @@ function pyramidsScene(night: boolean): Composition {
         paint: (scope, visible) =>
           paintGround(scope, rng, 'hieroglyph-bands', visible, ctx.density),
       });
-      paintLayers(ctx.cv, decor, layers);
-      addStroke(decor, 'frame', PAGE);
+      paintScene(ctx, layers);
     },
   };
 }

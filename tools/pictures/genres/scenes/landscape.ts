@@ -1,12 +1,11 @@
 // A layered landscape: a sky of beams round a rising sun, clouds, rows of hills receding to the
 // horizon, each hill with a pattern that follows its crest, trees along a far crest and flowers
 // and grass in front.
-import { addStroke } from '../../geometry/canvas';
 import type { Composition } from '../registry';
-import { paintLayers, partsLayer, SCENE_MIN_RADIUS, type SceneLayer } from './layers';
+import { paintScene, partsLayer, type SceneLayer } from './layers';
 import { daisy, pine, roundTree, tuft, type Part } from './plants';
 import { cloudLayer, skyLayers } from './sky';
-import { below, fillStrata, PAGE, rolling, type StrataPattern } from './strata';
+import { below, fillStrata, rolling, type StrataPattern } from './strata';
 
 const HILL_PATTERNS: readonly StrataPattern[] = [
   'chevrons',
@@ -19,7 +18,6 @@ const HILL_PATTERNS: readonly StrataPattern[] = [
 export const landscape: Composition = {
   build(ctx) {
     const { rng, decor } = ctx;
-    ctx.cv.minRadius = SCENE_MIN_RADIUS;
     const sunX = rng.range(360, 640);
     const sunY = rng.range(300, 350);
     const crests = [
@@ -77,7 +75,6 @@ export const landscape: Composition = {
       if (fx < 960) front.push(...daisy(fx, near(fx) + rng.range(60, 110), rng.range(36, 46)));
     }
     layers.push(partsLayer(front, 'front'));
-    paintLayers(ctx.cv, decor, layers);
-    addStroke(decor, 'frame', PAGE);
+    paintScene(ctx, layers);
   },
 };

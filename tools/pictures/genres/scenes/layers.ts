@@ -14,6 +14,7 @@ import {
 } from '../../geometry/geom';
 import type { LineWeight } from '../../geometry/line-weights';
 import type { RegionRole } from '../../motifs/motif';
+import type { PageContext } from '../context';
 import { PAGE } from './strata';
 
 /**
@@ -82,4 +83,14 @@ export function softened(shape: Poly, radius = 2.5): Poly {
   const opened = offset(offset(shape, -radius), radius);
   if (opened.length === 0) return shape;
   return offset(offset(opened, radius), -radius);
+}
+
+/**
+ * Paints a whole scene: its layers back to front, then the frame line round the page. Pieces
+ * must keep room beside the section lines, so the canvas merges smaller ones.
+ */
+export function paintScene(ctx: PageContext, layers: readonly SceneLayer[]): void {
+  ctx.cv.minRadius = SCENE_MIN_RADIUS;
+  paintLayers(ctx.cv, ctx.decor, layers);
+  addStroke(ctx.decor, 'frame', PAGE);
 }

@@ -1,6 +1,5 @@
 // Sea scenes: a seascape of sailing boats on banded waves under a setting sun, and a reef
 // under water with sea grass, coral, rocks and shoals of fish among rising bubbles.
-import { addStroke } from '../../geometry/canvas';
 import {
   circle,
   difference,
@@ -14,7 +13,7 @@ import {
 } from '../../geometry/geom';
 import type { Rng } from '../../geometry/rng';
 import type { Composition } from '../registry';
-import { paintLayers, partsLayer, SCENE_MIN_RADIUS, type SceneLayer } from './layers';
+import { paintScene, partsLayer, type SceneLayer } from './layers';
 import { scallopShell, type Part } from './plants';
 import { paintGround } from '../../grounds';
 import { cloudLayer, skyLayers } from './sky';
@@ -117,7 +116,6 @@ function seascapeScene(night: boolean): Composition {
     redrawsSubject: true,
     build(ctx) {
       const { rng, decor } = ctx;
-      ctx.cv.minRadius = SCENE_MIN_RADIUS;
       const horizon = rng.range(420, 470);
       const sunX = rng.range(300, 700);
       const layers = skyLayers(
@@ -197,8 +195,7 @@ function seascapeScene(night: boolean): Composition {
           partsLayer(shoal(rng, rng.range(250, 450), rng.range(880, 920), 5, 86), 'shoal'),
         );
       }
-      paintLayers(ctx.cv, decor, layers);
-      addStroke(decor, 'frame', PAGE);
+      paintScene(ctx, layers);
     },
   };
 }
@@ -210,13 +207,13 @@ export const seascapeNight = seascapeScene(true);
 function seaGrass(x: number, bed: number, height: number, sway: number): Part[] {
   const parts: Part[] = [];
   const segs = 6;
-  const width = 44;
+  const width = 56;
   const at = (t: number): number => x + Math.sin(t * Math.PI * 1.6) * sway;
   for (let i = 0; i < segs; i++) {
     const t0 = i / segs;
     const t1 = (i + 1) / segs;
-    const w0 = width * (1 - t0 * 0.7);
-    const w1 = width * (1 - t1 * 0.7);
+    const w0 = width * (1 - t0 * 0.5);
+    const w1 = width * (1 - t1 * 0.5);
     parts.push({
       shape: fromPoints([
         [at(t0) - w0 / 2, bed - height * t0 + 2],
@@ -255,8 +252,7 @@ function coral(x: number, bed: number, height: number): Part[] {
 export const reef: Composition = {
   redrawsSubject: true,
   build(ctx) {
-    const { rng, decor } = ctx;
-    ctx.cv.minRadius = SCENE_MIN_RADIUS;
+    const { rng } = ctx;
     const bed = rng.range(760, 800);
     const surface = rolling(rng, 90, [[12, 300]]);
     const layers: SceneLayer[] = [
@@ -324,7 +320,6 @@ export const reef: Composition = {
         tone: i % 2,
       });
     layers.push(partsLayer(bubbles, 'bubbles', 'detail'));
-    paintLayers(ctx.cv, decor, layers);
-    addStroke(decor, 'frame', PAGE);
+    paintScene(ctx, layers);
   },
 };

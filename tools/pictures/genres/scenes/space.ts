@@ -19,7 +19,7 @@ import type { Rng } from '../../geometry/rng';
 import { paintGround } from '../../grounds';
 import type { PageContext } from '../context';
 import type { Composition } from '../registry';
-import { paintLayers, SCENE_MIN_RADIUS, type SceneLayer } from './layers';
+import { paintScene, type SceneLayer } from './layers';
 import { moonLayer } from './sky';
 import { below, fillStrata, PAGE, rolling, type Profile, type StrataPattern } from './strata';
 
@@ -144,7 +144,6 @@ export const planets: Composition = {
   redrawsSubject: true,
   build(ctx) {
     const { rng, decor } = ctx;
-    ctx.cv.minRadius = SCENE_MIN_RADIUS;
     const cx = rng.range(430, 570);
     const cy = rng.range(470, 540);
     const radius = rng.range(190, 220);
@@ -170,8 +169,7 @@ export const planets: Composition = {
       layers.push(
         rocketLayer(ctx, rng.range(130, 220), rng.range(560, 640), 260, rng.range(-1.3, -1.0)),
       );
-    paintLayers(ctx.cv, decor, layers);
-    addStroke(decor, 'frame', PAGE);
+    paintScene(ctx, layers);
   },
 };
 
@@ -262,7 +260,6 @@ export const rocket: Composition = {
   redrawsSubject: true,
   build(ctx) {
     const { rng, decor } = ctx;
-    ctx.cv.minRadius = SCENE_MIN_RADIUS;
     const angle = rng.range(-1.05, -0.75);
     const noseX = rng.range(600, 700);
     const noseY = rng.range(130, 190);
@@ -280,8 +277,7 @@ export const rocket: Composition = {
       moonLayer(decor, rng.range(150, 230), rng.range(150, 220), 85, 'moon1'),
       rocketLayer(ctx, noseX, noseY, 560, angle),
     ];
-    paintLayers(ctx.cv, decor, layers);
-    addStroke(decor, 'frame', PAGE);
+    paintScene(ctx, layers);
   },
 };
 
@@ -313,7 +309,6 @@ export const moonscape: Composition = {
   redrawsSubject: true,
   build(ctx) {
     const { rng, decor } = ctx;
-    ctx.cv.minRadius = SCENE_MIN_RADIUS;
     const cx = rng.chance(0.5) ? rng.range(250, 330) : rng.range(670, 750);
     const cy = rng.range(230, 280);
     const radius = rng.range(130, 150);
@@ -348,7 +343,6 @@ export const moonscape: Composition = {
         layers.push(rocketLayer(ctx, x, top(x) - 330, 360, -Math.PI / 2));
       }
     });
-    paintLayers(ctx.cv, decor, layers);
-    addStroke(decor, 'frame', PAGE);
+    paintScene(ctx, layers);
   },
 };

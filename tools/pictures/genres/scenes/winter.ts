@@ -7,11 +7,11 @@ import type { Rng } from '../../geometry/rng';
 import type { MotifName } from '../../motifs/names';
 import type { PageContext } from '../context';
 import type { Composition } from '../registry';
-import { paintLayers, partsLayer, SCENE_MIN_RADIUS, type SceneLayer } from './layers';
+import { paintScene, partsLayer, type SceneLayer } from './layers';
 import { pine, type Part } from './plants';
 import { outlineOf } from './silhouettes';
 import { cloudLayer, skyLayers } from './sky';
-import { below, fillStrata, PAGE, rolling, through, type Profile } from './strata';
+import { below, fillStrata, rolling, through, type Profile } from './strata';
 
 /** A peak: a lit face and a shaded face, and a snow cap whose lower edge is scalloped. */
 function peakLayer(
@@ -164,7 +164,6 @@ function slopesScene(night: boolean): Composition {
     redrawsSubject: true,
     build(ctx) {
       const { rng, decor } = ctx;
-      ctx.cv.minRadius = SCENE_MIN_RADIUS;
       const rider = ctx.subject() === 'noto:snowboarder' ? 'noto:snowboarder' : 'noto:skier';
       const layers = night
         ? skyLayers(ctx, true, rng.range(620, 820), rng.range(120, 170), 70)
@@ -209,8 +208,7 @@ function slopesScene(night: boolean): Composition {
       for (const x of [rng.range(40, 100), rng.range(900, 960)])
         trees.push(...pine(x, near(x) + 60, rng.range(260, 300)));
       layers.push(partsLayer(trees, 'pines'));
-      paintLayers(ctx.cv, decor, layers);
-      addStroke(decor, 'frame', PAGE);
+      paintScene(ctx, layers);
     },
   };
 }
@@ -267,7 +265,6 @@ export const frozenLake: Composition = {
   redrawsSubject: true,
   build(ctx) {
     const { rng, decor } = ctx;
-    ctx.cv.minRadius = SCENE_MIN_RADIUS;
     const layers = [skyLayers(ctx, false, 500, 300, 0)[0]];
     for (const [k, x] of [rng.range(130, 270), rng.range(730, 870)].entries())
       layers.push(cloudLayer(rng, decor, x, rng.range(120, 170), rng.range(180, 220), `cloud${k}`));
@@ -291,7 +288,6 @@ export const frozenLake: Composition = {
     ])
       trees.push(...pine(x, near(x) + 50, rng.range(220, 300)));
     layers.push(partsLayer(trees, 'pines'));
-    paintLayers(ctx.cv, decor, layers);
-    addStroke(decor, 'frame', PAGE);
+    paintScene(ctx, layers);
   },
 };
