@@ -133,11 +133,6 @@ export function palm(x: number, ground: number, height: number, lean = 0.15): Pa
   return parts;
 }
 
-/** The outline of a set of parts. */
-export function outline(parts: readonly Part[]): Poly {
-  return union(...parts.map((p) => p.shape));
-}
-
 /** A saguaro: a ribbed column with a round top and an arm or two bent upwards. */
 export function saguaro(x: number, ground: number, height: number, arms: number): Part[] {
   const width = Math.max(44, height * 0.17);

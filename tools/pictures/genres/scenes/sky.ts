@@ -114,12 +114,12 @@ export function cloudLayer(
   };
 }
 
-/** A crescent moon facing left, with a ring of craters in its horn. */
+/** A crescent moon, its horns to the right. */
 export function crescent(cx: number, cy: number, r: number): Poly {
   return difference(circle(cx, cy, r), circle(cx + r * 0.42, cy - r * 0.18, r * 0.86));
 }
 
-/** A crescent moon as a scene layer: its horn cut into bands, with craters, a bold contour. */
+/** A crescent moon as a scene layer: its horn cut into nested bands, with a bold contour. */
 export function moonLayer(
   decor: Decor,
   cx: number,
