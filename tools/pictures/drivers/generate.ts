@@ -176,7 +176,9 @@ async function main(): Promise<void> {
     return;
   }
   const jobs = planJobs(only);
-  const workers = Math.max(1, Math.min(availableParallelism() - 1, 14, jobs.length));
+  // --workers=N caps the worker processes on a shared machine.
+  const cap = Number(args.find((a) => a.startsWith('--workers='))?.slice(10) ?? 14);
+  const workers = Math.max(1, Math.min(availableParallelism() - 1, cap, jobs.length));
   const queue = [...jobs];
   let done = 0;
   let failed = 0;

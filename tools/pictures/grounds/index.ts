@@ -21,6 +21,20 @@ import { ornamentLattice } from './ornament-lattice';
 import type { Frame, Ground } from './registry';
 import { rings } from './rings';
 import { sunburstGround } from './sunburst';
+import { hieroglyphBands } from './themed/hieroglyph-bands';
+import { seaLight } from './themed/sea-light';
+import { orbits, starfield } from './themed/starfield';
+import { snowflakeTrellis } from './themed/snowflake-trellis';
+import { sunHalo } from './themed/sun-halo';
+import {
+  candyStripes,
+  damask,
+  flowerStripes,
+  frostStripes,
+  leafStripes,
+  sunStripes,
+} from './themed/wallpaper';
+import { sunBeams } from './themed/sun-beams';
 
 export const GROUNDS = {
   glass,
@@ -38,6 +52,19 @@ export const GROUNDS = {
   'petal-lattice': petalLattice,
   'talavera-tiles': talaveraTiles,
   trellis,
+  'sun-beams': sunBeams,
+  starfield,
+  orbits,
+  'sun-halo': sunHalo,
+  'sea-light': seaLight,
+  'snowflake-trellis': snowflakeTrellis,
+  damask,
+  'sun-stripes': sunStripes,
+  'leaf-stripes': leafStripes,
+  'frost-stripes': frostStripes,
+  'flower-stripes': flowerStripes,
+  'candy-stripes': candyStripes,
+  'hieroglyph-bands': hieroglyphBands,
   'corner-fans': cornerFans,
   'snowflake-lattice': ornamentLattice('snowflake'),
   'star-lattice': ornamentLattice('star'),
