@@ -46,6 +46,8 @@ function harness(options: { failOpen?: boolean } = {}) {
       return inner.access;
     },
     onAccessChange: (listener) => inner.onAccessChange(listener),
+    storageFull: false,
+    onStorageFullChange: () => () => undefined,
     takeOver: () => undefined,
     async open(name, location) {
       if (options.failOpen) throw new Error('no database here');

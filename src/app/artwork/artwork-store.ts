@@ -89,7 +89,12 @@ const SELECT_ALL = 'SELECT * FROM newsavetable ORDER BY rowid DESC';
 const COLUMNS = ['rowid', 'galleryid', 'svgdata', 'contest', 'trackview', 'trackevent'] as const;
 
 /** A damaged file is rebuilt as the table of artworks, with every row that still reads. */
-const SALVAGE = { createTable: CREATE_TABLE, insertRow: INSERT_ONE, columnCount: COLUMNS.length };
+const SALVAGE = {
+  createTable: CREATE_TABLE,
+  insertRow: INSERT_ONE,
+  columnCount: COLUMNS.length,
+  countRows: 'SELECT count(*) FROM newsavetable',
+};
 
 /**
  * Reads a result row into a `SavedArtwork` without trusting it: a missing column reads as empty
