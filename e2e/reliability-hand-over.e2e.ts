@@ -122,6 +122,41 @@ describe('tabs handing the database round on one picture', () => {
     await context.close();
   });
 
+  it.each<['waiting' | 'elsewhere']>([['waiting'], ['elsewhere']])(
+    'the notice (%s) holds the keyboard: nothing under it is reached, and all is given back',
+    async (access) => {
+      const context = await phoneContext();
+      const first = await openDrawingTab(context, false);
+      const second = await openAppPage(context, PATH);
+      if (access === 'elsewhere') await takeOver(second.page, 'waiting');
+      const [app, holder] = access === 'waiting' ? [second, first] : [first, second];
+      const { page } = app;
+      await page.bringToFront();
+      await notice(page, access).waitFor();
+      const focusInNotice = () =>
+        page.evaluate(() => document.activeElement?.closest('app-database-lock-notice') !== null);
+      const before = await storedMarkup(holder.page);
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+        await page.keyboard.press(key);
+        expect(await focusInNotice(), `focus after ${key}`).toBe(true);
+      }
+      expect(await page.locator('ion-app').evaluate((el) => (el as HTMLElement).inert)).toBe(true);
+      // Focus put on something beneath by a script still cannot be kept there by the keyboard.
+      await page.locator('.action.undo').evaluate((el) => (el as HTMLElement).focus());
+      await page.keyboard.press('Tab');
+      expect(await focusInNotice()).toBe(true);
+      expect(await page.locator('ion-alert').count()).toBe(0);
+      expect(await storedMarkup(holder.page)).toBe(before);
+
+      // Enter on the notice's button takes the database here; the screen is the user's again.
+      await page.keyboard.press('Enter');
+      await page.locator('app-database-lock-notice [data-access]').waitFor({ state: 'detached' });
+      expect(await page.locator('ion-app').evaluate((el) => (el as HTMLElement).inert)).toBe(false);
+      expect([...first.errors, ...second.errors]).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('three tabs: 24 fills made round the tabs, every one stored, and a clear stays cleared', async () => {
     const context = await phoneContext();
     const tabs = [await openDrawingTab(context, false)];
