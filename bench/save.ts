@@ -4,7 +4,7 @@
 // defined before start-up. The statements run in the database's worker, which CPU throttling
 // does not reach, so these figures are taken unthrottled only.
 import { Page } from 'playwright-core';
-import type { ArtworkStore, SavedArtwork } from '../src/app/artwork/artwork-store';
+import type { ArtworkStoreSteps, SavedArtwork } from '../src/app/artwork/artwork-store';
 import { BenchContext } from './bench-context';
 import { storePage } from './store';
 import { sampledRow, valueRow, Row } from './table';
@@ -15,7 +15,7 @@ const WARM_UP = 5;
 const SAMPLES = 60;
 
 interface SaveHooks {
-  __hushtintTestHooks: { artworkStore: ArtworkStore };
+  __hushtintTestHooks: { artworkStore: ArtworkStoreSteps };
   __benchArtwork: (rowid: string, kb: number, variant: number) => SavedArtwork;
 }
 

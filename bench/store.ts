@@ -2,14 +2,14 @@
 // test hook hands it over once a screen that uses it has loaded (app-context.ts defines the hook
 // object for every page). Rows are written as fills would write them.
 import { BrowserContext, Page } from 'playwright-core';
-import type { ArtworkStore } from '../src/app/artwork/artwork-store';
+import type { ArtworkStoreSteps } from '../src/app/artwork/artwork-store';
 import { BenchPicture } from './catalogue';
 
 // A screen that loads the store on every platform and reads only one row of it.
 const STORE_ROUTE = '/drawingpage/animals/animals06/no/Animals%20Page/Animals/0090ff';
 
 interface Hooked {
-  __hushtintTestHooks: { artworkStore: ArtworkStore };
+  __hushtintTestHooks: { artworkStore: ArtworkStoreSteps };
 }
 
 /** A page with the store at hand; close it before the benchmark opens its own. */

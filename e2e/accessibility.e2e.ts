@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, routePath } from './support/app-page';
+import { animationsDone, baseUrl, routePath } from './support/app-page';
 import { browser } from './support/file-browser';
 import { artwork, myartContext, openMyartWith } from './support/myart-screen';
 import { Locator } from 'playwright-core';
@@ -17,7 +17,7 @@ const BRAND_COLOURED = ['ion-tab-button', 'ion-segment-button', '.caption', 'ion
 async function seriousViolations(page: Page): Promise<string[]> {
   await page.locator('ion-loading').waitFor({ state: 'detached' });
   // the page transition must have finished, or axe sees the screen half faded in
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   const base = () => new AxeBuilder({ page }).exclude('.ion-page-hidden');
   const everyRule = await base().disableRules(['color-contrast']).analyze();
   const contrast = BRAND_COLOURED.reduce((axe, selector) => axe.exclude(selector), base())
@@ -68,7 +68,7 @@ describe('every screen is usable with assistive technology', () => {
     const page = await context.newPage();
     await page.goto(baseUrl() + path);
     await page.locator('.ion-page:not(.ion-page-hidden) ion-content').last().waitFor();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     // Home may greet a returning user with its prompt; it isn't part of the screen
     await page
       .locator('ion-alert button.alert-button-role-cancel')
@@ -94,7 +94,7 @@ describe('every screen is usable with assistive technology', () => {
 /** Waits for the spinner to go: while an overlay is up, the screen under it is hidden. */
 async function overlaysGone(page: Page): Promise<void> {
   await page.locator('ion-loading').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await animationsDone(page);
 }
 
 /** The accessible name of a button, as assistive technology reads it. */
@@ -181,7 +181,18 @@ describe('controls are named and show where the keyboard is', () => {
       els.map((el) => el.getAttribute('aria-label') ?? ''),
     );
     expect(names.length).toBeGreaterThanOrEqual(13);
-    for (const name of names) expect(name).toMatch(/^[A-Z][a-z -]+, [^,]+, colour \d+ of 13$/);
+    const place =
+      /^([A-Z][a-z -]+(?:, shade \d of \d)?), ([^,]+), colour \d+ of 13(, current colour)?$/;
+    for (const name of names) expect(name).toMatch(place);
+    // one current colour, and no two swatches of a group called alike
+    expect(names.filter((name) => name.endsWith(', current colour'))).toHaveLength(1);
+    const byGroup = new Map<string, string[]>();
+    for (const [, colour, group] of names.map((name) => place.exec(name)!)) {
+      byGroup.set(group, [...(byGroup.get(group) ?? []), colour]);
+    }
+    for (const [group, colours] of byGroup) {
+      expect(new Set(colours).size, `${group}: ${colours.join(', ')}`).toBe(colours.length);
+    }
     expect(await showsFocusRing(page, swatches.first())).toBe(true);
   });
 

@@ -4,7 +4,7 @@ import { openAppPage, screenAtRest } from './support/app-page';
 import { browser } from './support/file-browser';
 import {
   adCalls,
-  appExits,
+  appMinimised,
   askForTestHooks,
   backButtonReady,
   pressBack,
@@ -19,10 +19,10 @@ async function openWithBackButton(path: string) {
   return { ...app, context };
 }
 
-async function hooks(page: Page): Promise<{ exits: number; hides: number }> {
+async function hooks(page: Page): Promise<{ minimised: number; hides: number }> {
   const calls = await adCalls(page);
   return {
-    exits: await appExits(page),
+    minimised: await appMinimised(page),
     hides: calls.filter((call) => call.operation === 'hideBanner').length,
   };
 }
@@ -30,7 +30,7 @@ async function hooks(page: Page): Promise<{ exits: number; hides: number }> {
 const path = (page: Page): string => new URL(page.url()).pathname;
 
 describe('the device back button', () => {
-  it('goes from the drawing screen to its listing, from the listing to Home, and closes the app on Home', async () => {
+  it('goes from the drawing screen to its listing, from the listing to Home, and sends the app to the background on Home', async () => {
     const { page, context, errors } = await openWithBackButton('/tabs/tab1');
     await page.locator('app-tab1 .tile').filter({ visible: true }).first().click();
     const interstitial = page.locator('dialog.interstitial[open]');
@@ -51,16 +51,16 @@ describe('the device back button', () => {
     await pressBack(page);
     await page.waitForURL((url) => url.pathname === '/tabs/tab1');
     await screenAtRest(page, 'app-tab1');
-    expect(await hooks(page)).toEqual({ exits: 0, hides: before.hides + 1 });
+    expect(await hooks(page)).toEqual({ minimised: 0, hides: before.hides + 1 });
 
     await pressBack(page);
-    await expect.poll(async () => (await hooks(page)).exits).toBe(1);
+    await expect.poll(async () => (await hooks(page)).minimised).toBe(1);
     expect(path(page)).toBe('/tabs/tab1');
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('goes from New My Art to My Art, and from another tab to Home before closing', async () => {
+  it('goes from New My Art to My Art, and from another tab to Home', async () => {
     const { page, context, errors } = await openWithBackButton('/tabs/newmyart/4711');
     await screenAtRest(page, 'app-newmyart');
     await pressBack(page);
@@ -69,7 +69,7 @@ describe('the device back button', () => {
     await pressBack(page);
     await page.waitForURL((url) => url.pathname === '/tabs/tab1');
     await screenAtRest(page, 'app-tab1');
-    expect((await hooks(page)).exits).toBe(0);
+    expect((await hooks(page)).minimised).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -96,7 +96,7 @@ describe('the device back button', () => {
     await page.locator('ion-modal').waitFor({ state: 'detached' });
 
     expect(path(page)).toBe('/tabs/tab1');
-    expect((await hooks(page)).exits).toBe(0);
+    expect((await hooks(page)).minimised).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

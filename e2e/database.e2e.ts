@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ArtworkStore, SavedArtwork } from '../src/app/artwork/artwork-store';
-import { openAppPage, routePath } from './support/app-page';
+import type { ArtworkStoreSteps, SavedArtwork } from '../src/app/artwork/artwork-store';
+import { openAppPage, pageAtRest, routePath } from './support/app-page';
 import { launchBrowser, launchPersistent } from './support/chromium';
 import { fixture, servePicture } from './support/fixtures';
 import { allRows, askForTestHooks, storeReady } from './support/test-hooks';
@@ -21,7 +21,7 @@ const drawing = routePath(
 );
 
 interface Hooked {
-  __hushtintTestHooks: { artworkStore?: ArtworkStore };
+  __hushtintTestHooks: { artworkStore?: ArtworkStoreSteps };
 }
 
 function coloured(rowid: string, mark: string): SavedArtwork {
@@ -113,7 +113,7 @@ describe('a second tab', () => {
     await notice(second.page, 'waiting').waitFor();
     let settled = false;
     const read = allRows(second.page).finally(() => (settled = true));
-    await second.page.waitForTimeout(500);
+    await pageAtRest(second.page);
     expect(settled).toBe(false);
 
     await first.page.close();

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openAppPage } from './support/app-page';
+import { openAppPage, pageAtRest } from './support/app-page';
 import { launchPersistent } from './support/chromium';
 import {
   GALLERY,
@@ -120,7 +120,7 @@ describe('filling a region', () => {
     await touch('touchStart', pair(20));
     for (let i = 1; i <= 5; i++) await touch('touchMove', pair(20 + 10 * i));
     await touch('touchEnd', []);
-    await page.waitForTimeout(200);
+    await pageAtRest(page);
 
     expect(await journalText(page)).toBeNull();
     expect(await pictureMarkup(page)).toBe(asPlaced(PICTURE));

@@ -1,5 +1,6 @@
 import { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pageAtRest } from './support/app-page';
 import { openColouring, shape } from './support/drawing-screen';
 import { browser } from './support/file-browser';
 
@@ -50,7 +51,7 @@ describe('the picture while it is moved', () => {
     expect(await willChange(page)).toBe('auto');
     // A finger that rests without moving makes no layer.
     await touch('touchStart', [at]);
-    await page.waitForTimeout(100);
+    await pageAtRest(page);
     expect(await willChange(page)).toBe('auto');
     await touch('touchEnd', []);
     // That was a tap: it filled the circle.

@@ -5,7 +5,9 @@ import {
   colouringContext,
   journalText,
   openColouring,
+  openDrawing,
   pictureMarkup,
+  prepareContext,
   shape,
   storedRows,
   waitForPicture,
@@ -15,6 +17,10 @@ import { fixture } from './support/fixtures';
 import { recordWebShares, recordedShares } from './support/myart-screen';
 
 const PICTURE = fixture('colouring-shapes.svg');
+const EDGE_TO_EDGE = PICTURE.replace(
+  '<circle',
+  '<rect id="ground" x="0" y="0" width="1000" height="1000"/>\n    <circle',
+);
 
 /** What has the keyboard focus, as the tests name it. */
 function focused(page: Page): Promise<string> {
@@ -72,7 +78,7 @@ describe('the drawing screen from the keyboard', () => {
     }
     expect(stops.length).toBeLessThanOrEqual(10);
     expect(stops.filter((s) => s.startsWith('button: ') && s.includes(', colour '))).toEqual([
-      'button: Cyan, Primary, colour 2 of 13',
+      'button: Cyan, Primary, colour 2 of 13, current colour',
     ]);
     expect(stops).toContain('picture: African Culture, picture 1');
   });
@@ -85,9 +91,9 @@ describe('the drawing screen from the keyboard', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    expect(await focused(page)).toBe('button: Green, Primary, colour 13 of 13');
+    expect(await focused(page)).toBe('button: Soft green, Primary, colour 13 of 13');
     await page.keyboard.press('ArrowDown');
-    expect(await focused(page)).toBe('button: Pink, Happy, colour 13 of 13');
+    expect(await focused(page)).toBe('button: Soft pink, Happy, colour 13 of 13');
     const shown = () =>
       page.evaluate(() =>
         document.querySelector('app-palette .swiper-slide-active')?.getAttribute('aria-label'),
@@ -105,7 +111,7 @@ describe('the drawing screen from the keyboard', () => {
     );
     expect(marked.sort()).toEqual([
       'Cyan, Primary, colour 2 of 13',
-      'White, Dark & Light, colour 13 of 13',
+      'White, Dark & Light, colour 13 of 13, current colour',
     ]);
     expect(await page.locator('app-palette .divcolor[tabindex="0"]').count()).toBe(1);
   });
@@ -143,7 +149,7 @@ describe('the drawing screen from the keyboard', () => {
     await page.keyboard.press('Home');
     expect(await ringed(page)).toBe('circle');
     await page.keyboard.press('Enter');
-    await announced(page, 'filled with Primary 1');
+    await announced(page, 'filled with Dark blue');
     await page.keyboard.press('ArrowRight');
     expect(await ringed(page)).toBe('polygon');
     await page.keyboard.press('Enter');
@@ -174,6 +180,32 @@ describe('the drawing screen from the keyboard', () => {
     expect(
       await page.evaluate(() => (globalThis as { __pointerEvents?: string[] }).__pointerEvents),
     ).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the focus ring whole inside the view round a region that reaches its edges', async () => {
+    const context = await colouringContext(browser);
+    // a ground over the whole picture, which at fit on a phone spans the screen's width
+    await prepareContext(context, EDGE_TO_EDGE);
+    const { page } = await openDrawing(context);
+    await tabTo(page, (name) => name.startsWith('picture: '));
+    await page.keyboard.press('Home');
+    expect(await ringed(page)).toBe('ground');
+    const inside = await page.evaluate(() => {
+      const ring = document.querySelector('app-drawingpage .region-ring')!;
+      const area = document.querySelector('app-drawingpage .drawingcontainer')!;
+      const r = ring.getBoundingClientRect();
+      const a = area.getBoundingClientRect();
+      // the ring's light halo reaches 2 px beyond its box
+      const halo = 2;
+      return [
+        r.left - halo >= a.left,
+        r.top - halo >= a.top,
+        r.right + halo <= a.right,
+        r.bottom + halo <= a.bottom,
+      ];
+    });
+    expect(inside).toEqual([true, true, true, true]);
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openAppPage, routePath } from './support/app-page';
+import { baseUrl, openAppPage, pageAtRest, routePath } from './support/app-page';
 import { browser } from './support/file-browser';
 import { fixture, servePicture } from './support/fixtures';
 
@@ -78,7 +78,7 @@ describe('the drawing screen', () => {
     const { page, errors, logs } = await openDrawing(galleryid, imageid);
     await page.locator('.imagealian').waitFor({ state: 'attached' });
     await page.locator('ion-loading').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(await page.locator('.imagealian').innerHTML()).toBe('');
     // the header's buttons and the area still answer without failing
     await page.locator('.action.undo').click();

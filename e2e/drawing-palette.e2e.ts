@@ -96,13 +96,13 @@ const marks = async (page: Page): Promise<string[]> =>
   ).sort();
 
 const swatch = (page: Page, label: string) =>
-  page.locator(`app-palette .divcolor[aria-label="${label}"]`);
+  page.locator(`app-palette .divcolor[aria-label^="${label}"]`);
 
 describe('the palette footer', () => {
   it('starts on "Primary" with its second swatch marked, and loops both ways', async () => {
     const { page, errors } = await drawing();
     expect(await shownGroups(page)).toEqual(['Primary']);
-    expect(await marks(page)).toEqual(['Cyan, Primary, colour 2 of 13']);
+    expect(await marks(page)).toEqual(['Cyan, Primary, colour 2 of 13, current colour']);
     const first = (await page.locator('app-palette .divcolor').first().boundingBox())!;
     expect([first.width, first.height]).toEqual([32, 32]);
 
@@ -118,7 +118,7 @@ describe('the palette footer', () => {
     }
 
     // Swiping picks nothing and moves no mark.
-    expect(await marks(page)).toEqual(['Cyan, Primary, colour 2 of 13']);
+    expect(await marks(page)).toEqual(['Cyan, Primary, colour 2 of 13, current colour']);
     expect(errors).toEqual([]);
   });
 
@@ -147,15 +147,16 @@ describe('the palette footer', () => {
     expect(await shape(page, 'circle').getAttribute('style')).toBe(
       'fill:#007fa8;background:#007fa8;',
     );
+    // each group keeps its tick; the ring and its name go with the colour that fills
     expect(await marks(page)).toEqual([
       'Cyan, Primary, colour 2 of 13',
-      'Dark cyan, Happy, colour 12 of 13',
+      'Dark cyan, Happy, colour 12 of 13, current colour',
     ]);
 
     await swatch(page, 'Pink, Happy, colour 1 of 13').click();
     expect(await marks(page)).toEqual([
       'Cyan, Primary, colour 2 of 13',
-      'Pink, Happy, colour 1 of 13',
+      'Pink, Happy, colour 1 of 13, current colour',
     ]);
     await tap(page, 'polygon');
     expect(await shape(page, 'polygon').getAttribute('style')).toBe(
@@ -195,7 +196,7 @@ describe('the palette footer', () => {
     await swatch(page, 'Pink, Happy, colour 1 of 13').click();
     expect(await marks(page)).toEqual([
       'Cyan, Primary, colour 2 of 13',
-      'Pink, Happy, colour 1 of 13',
+      'Pink, Happy, colour 1 of 13, current colour',
     ]);
     // all that before the picture came
     expect(await page.locator('.imagealian > svg').count()).toBe(0);

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { promotionLink } from '../src/app/artwork/export/share-settings';
-import { baseUrl, openAppPage } from './support/app-page';
+import { baseUrl, openAppPage, pageAtRest } from './support/app-page';
 import {
   IMAGEID,
   IMAGEURL,
@@ -35,6 +35,9 @@ async function sharingDrawing(svg = PICTURE) {
   return openDrawing(context);
 }
 
+/** The fixture stands in for picture 1 of African Culture, the name the screen gives it. */
+const SHARED_NAME = 'African Culture picture 1.png';
+
 const share = (page: Page) => page.locator('app-drawingpage .action.share').click();
 
 describe('sharing the picture', () => {
@@ -48,7 +51,7 @@ describe('sharing the picture', () => {
       text: 'Get Hushtint app for FREE ' + promotionLink,
       url: undefined,
       hasUrl: false,
-      files: [{ name: `${IMAGEID}.png`, type: 'image/png', size: expect.any(Number) }],
+      files: [{ name: SHARED_NAME, type: 'image/png', size: expect.any(Number) }],
     });
     expect(request.text).toBe(`Get Hushtint app for FREE ${promotionLink}`);
     expect(promotionLink).toMatch(/^https:\/\/\S+$/);
@@ -164,7 +167,7 @@ describe('sharing the picture', () => {
     await page.locator('.imagealian').waitFor({ state: 'attached' });
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await share(page);
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     expect(await recordedShares(page)).toEqual([]);
 
     release();
@@ -174,7 +177,7 @@ describe('sharing the picture', () => {
     expect(errors).toEqual([]);
   });
 
-  it('downloads the PNG where the browser cannot share files', async () => {
+  it('downloads the PNG where the browser cannot share files, and says so', async () => {
     const context = await colouringContext(browser);
     await context.addInitScript(() => {
       delete (Navigator.prototype as Partial<Navigator>).share;
@@ -182,10 +185,21 @@ describe('sharing the picture', () => {
     });
     const { page, errors } = await openDrawing(context);
     const [download] = await Promise.all([page.waitForEvent('download'), share(page)]);
-    expect(download.suggestedFilename()).toBe(`${IMAGEID}.png`);
+    expect(download.suggestedFilename()).toBe(SHARED_NAME);
     const png = await readFile((await download.path())!);
     expect(png.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1000, 1000]);
+    const note = page.locator('ion-toast.saved-note');
+    await note.waitFor();
+    expect(await note.evaluate((el) => el.shadowRoot!.textContent!.trim())).toBe(
+      `Saved as ${SHARED_NAME}`,
+    );
+    // above the palette, so that colouring can go on under it
+    const noteBox = await note.evaluate((el) =>
+      el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().toJSON(),
+    );
+    const palette = (await page.locator('.palette-footer').boundingBox())!;
+    expect(noteBox.bottom).toBeLessThanOrEqual(palette.y);
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inspirationServer } from '../src/app/platform/settings';
-import { baseUrl, openAppPage } from './support/app-page';
+import { baseUrl, openAppPage, pageAtRest } from './support/app-page';
 import { browser } from './support/file-browser';
 
 // The build carries the pictures and addresses them on its own origin; a route on them stands in
@@ -128,7 +128,7 @@ describe('the Inspiration tab', () => {
     await page.locator('ion-tab-button.tab-inspiration').click();
     await page.locator('app-inspiration:not(.ion-page-hidden)').waitFor();
     // an indicator would be created within a frame or two of the entry
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     expect(await page.locator('ion-loading').count()).toBe(0);
     expect(await page.locator('app-inspiration-picture.loaded').count()).toBe(18);
     expect(await tiles(page).first().isVisible()).toBe(true);

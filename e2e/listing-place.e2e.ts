@@ -77,7 +77,9 @@ describe('the listing keeps its place', () => {
     await page.locator('app-tab1 ion-segment-button[value="all"]').click();
     await page.locator('app-tab1 .tile[data-galleryid="animals"]').click();
     const interstitial = page.locator('dialog.interstitial[open]');
-    await page.waitForTimeout(300);
+    // The tile's tap asks for the advert before it routes: by the time the listing has slid in,
+    // the advert is up if it comes at all.
+    await screenAtRest(page, 'app-listingpage');
     if (await interstitial.isVisible()) await interstitial.locator('.close').click();
     await allCells(page);
     expect(await scrollTop(page)).toBe(0);

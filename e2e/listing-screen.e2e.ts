@@ -1,8 +1,7 @@
 import { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { AppPage, openAppPage, routePath, screenAtRest } from './support/app-page';
+import { AppPage, openAppPage, pageAtRest, routePath, screenAtRest } from './support/app-page';
 import { browser } from './support/file-browser';
-import { QUIET_AFTER_NAVIGATION_MS } from '../src/app/shell/preload-turns';
 import { fixture } from './support/fixtures';
 import { askForTestHooks } from './support/test-hooks';
 
@@ -140,7 +139,11 @@ describe('the listing screen', () => {
     const released = async () =>
       ((await frames()) as Frame[]).slice(1).findIndex((f) => !f.held.length);
     await expect.poll(released, { timeout: 10_000 }).toBeGreaterThanOrEqual(0);
-    await page.waitForTimeout(200);
+    // The page records five frames after the release, to see that the cells are never held again.
+    const releasedFrom = 1 + (await released());
+    await expect
+      .poll(async () => ((await frames()) as Frame[]).length)
+      .toBeGreaterThanOrEqual(releasedFrom + 5);
     const [first, ...later] = (await frames()) as Frame[];
     // held through the frame after theirs, let go at a quiet moment later, and never held again
     const releasedAt = await released();
@@ -197,7 +200,7 @@ describe('the listing screen', () => {
       .poll(() => logs.some((line) => line.includes('loading the gallery failed')))
       .toBe(true);
     await page.locator('ion-loading').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(await cells(page).count()).toBe(0);
     expect((await title(page).textContent())?.trim()).toBe('');
     expect(errors).toEqual([]);
@@ -240,25 +243,32 @@ describe('the listing screen', () => {
   });
 
   it("has the drawing screen's code loaded soon after the listing is shown", async () => {
-    const { page, errors } = await openListing(await phone(), listing('african', '63ffd8'));
-    await shownCells(page, 5);
-    // Well before every screen's code is preloaded, a few seconds after the start.
-    await page.waitForTimeout(QUIET_AFTER_NAVIGATION_MS + 300);
-    await page.waitForLoadState('networkidle');
+    const context = await phone();
     const fetched: string[] = [];
-    page.on('request', (request) => {
+    context.on('request', (request) => {
       if (/\.m?js$/.test(new URL(request.url()).pathname)) fetched.push(request.url());
     });
+    /** The scripts fetched from `from` on that hold the drawing screen's own code. */
+    const drawingCode = async (from: number): Promise<string[]> => {
+      const found: string[] = [];
+      for (const url of fetched.slice(from)) {
+        if ((await (await context.request.get(url)).text()).includes('app-drawingpage')) {
+          found.push(url);
+        }
+      }
+      return found;
+    };
+    const { page, errors } = await openListing(context, listing('african', '63ffd8'));
+    await shownCells(page, 5);
+    // Preloaded once the listing has been quiet for a moment, with no tap asking for it.
+    await expect
+      .poll(async () => (await drawingCode(0)).length, { timeout: 2000 })
+      .toBeGreaterThan(0);
+    const before = fetched.length;
     await cells(page).first().click();
     await page.locator('app-drawingpage .imagealian > svg').waitFor();
     // Only the screen's own code counts: the first slide between screens loads its animation.
-    const drawingCode: string[] = [];
-    for (const url of fetched) {
-      if ((await (await page.request.get(url)).text()).includes('app-drawingpage')) {
-        drawingCode.push(url);
-      }
-    }
-    expect(drawingCode).toEqual([]);
+    expect(await drawingCode(before)).toEqual([]);
     expect(errors).toEqual([]);
   });
 
@@ -344,7 +354,7 @@ describe('the listing screen', () => {
 
     const inFileOrder = AFRICAN.map((id, i) => [id, `african/0${i + 1}.svg`]);
     expect(await shownCells(page, 5)).toEqual(inFileOrder);
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     expect(await shownCells(page, 5)).toEqual(inFileOrder);
     expect(await page.locator('app-listingpage').count()).toBe(1);
     expect(errors).toEqual([]);

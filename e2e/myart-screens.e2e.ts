@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseUrl, routePath, screenAtRest } from './support/app-page';
+import { baseUrl, pageAtRest, routePath, screenAtRest } from './support/app-page';
 import { browser } from './support/file-browser';
 import {
   PICTURE,
@@ -91,7 +91,7 @@ describe('My Art', () => {
       await page.locator('ion-tab-button[tab="myart"]').click();
       await page.waitForURL('**/tabs/myart');
       await expect.poll(() => listedIds(page)).toEqual(['animals06', 'african01']);
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
       expect(await listedIds(page)).toEqual(['animals06', 'african01']);
     }
     await context.close();

@@ -1,8 +1,6 @@
 import { expect, it } from 'vitest';
-import type { Gallery } from '../src/app/catalogue/gallery';
-import { GALLERY_FILES } from '../src/app/catalogue/gallery-files';
-import { openAppPage } from './support/app-page';
-import { baseUrl, routePath } from './support/app-page';
+import { GALLERIES } from '../src/app/catalogue/galleries';
+import { baseUrl, openAppPage, routePath } from './support/app-page';
 import { browser } from './support/file-browser';
 import {
   CATALOGUE_CACHED_MS,
@@ -27,7 +25,7 @@ it(
     const pictures = await pictureUrls(baseUrl());
     const thumbnails = await thumbnailUrls();
     expect(pictures.length).toBeGreaterThan(400);
-    expect(thumbnails.length).toBeGreaterThanOrEqual(66);
+    expect(thumbnails.length).toBeGreaterThanOrEqual(GALLERIES.filter((g) => g.tile).length);
     const context = await browser.newContext({ serviceWorkers: 'allow' });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -120,16 +118,15 @@ it(
     expect(logs.filter((line) => line.includes('could not keep'))).toEqual([]);
 
     // Room again, then offline: the app opens, and so does the first gallery, which it holds.
-    const [firstId, firstFile] = GALLERY_FILES[0];
-    const first = (await (await fetch(`${baseUrl()}/assets/json/${firstFile}`)).json()) as Gallery;
+    const [first] = GALLERIES;
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
     await context.setOffline(true);
     await page.reload();
     await page.locator('app-tab1 ion-content').waitFor();
-    await page.goto(baseUrl() + routePath('/listingpage', firstId, '63ffd8'));
+    await page.goto(baseUrl() + routePath('/listingpage', first.id, '63ffd8'));
     await page.waitForFunction(
       (count) => document.querySelectorAll('app-listingpage .picturecell svg').length === count,
-      first.images.length,
+      first.pictures,
     );
     expect(await cachedCount()).toBe(kept);
     expect(errors).toEqual([]);

@@ -5,7 +5,7 @@
 import { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SavedArtwork } from '../src/app/artwork/artwork-store';
-import { baseUrl, openAppPage, routePath } from './support/app-page';
+import { baseUrl, openAppPage, pageAtRest, routePath } from './support/app-page';
 import { GALLERY, waitForPicture } from './support/drawing-screen';
 import { browser } from './support/file-browser';
 import { listedIds, shownScreen } from './support/myart-screen';
@@ -86,12 +86,33 @@ async function contextWithHostileRows(): Promise<{
   return { context, hostile, benign };
 }
 
+/**
+ * Waits until the bait's handlers would have run: a missing image of the page's own, and an
+ * animation of its own, made as the bait's are but outside the picture, have reported their error
+ * and their start.
+ */
+async function baitHadItsChance(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let left = 2;
+        const one = () => --left === 0 && done();
+        const holder = document.createElement('div');
+        holder.hidden = true;
+        holder.innerHTML =
+          '<svg><image href="nowhere.png"></image><rect><animate attributeName="x" dur="1ms"></animate></rect></svg>';
+        holder.querySelector('image')!.addEventListener('error', one, { once: true });
+        holder.querySelector('animate')!.addEventListener('beginEvent', one, { once: true });
+        document.body.append(holder);
+      }),
+  );
+}
+
 /** Nothing ran, and the markup at `selector` shows the picture, coloured, without what was bait. */
 async function expectSafePicture(page: Page, selector: string): Promise<void> {
   const picture = page.locator(selector);
   await picture.locator('svg [data-coloured]').waitFor({ state: 'attached' });
-  // Time for an image error, an animation start or a frame load to have fired.
-  await page.waitForTimeout(300);
+  await baitHadItsChance(page);
   expect(await page.evaluate(() => (globalThis as unknown as Watched).__ran)).toEqual([]);
   expect(await picture.locator('svg [data-coloured]').getAttribute('style')).toBe(COLOURED);
   expect(await picture.locator('svg').isVisible()).toBe(true);
@@ -150,7 +171,7 @@ describe('hostile stored rows', () => {
     // A tap on the bait link fills it like any region and runs nothing; the next save stores the
     // cleaned picture.
     await page.locator('.imagealian svg .bait').click({ force: true });
-    await page.waitForTimeout(200);
+    await pageAtRest(page);
     expect(await page.evaluate(() => (globalThis as unknown as Watched).__ran)).toEqual([]);
     const saved = (await allRows(page)).find((r) => r.rowid === 'african01')!.svgdata;
     expect(saved).toBe(await page.locator('.imagealian').innerHTML());

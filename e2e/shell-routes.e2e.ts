@@ -3,7 +3,8 @@
 import { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { bulb, heart, home, rose } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
-import { openAppPage, routePath } from './support/app-page';
+import { animationsDone, openAppPage, pageAtRest, routePath } from './support/app-page';
+import { HOME_SEGMENTS } from '../src/app/catalogue/galleries';
 import { inspirationServer, otherAdUnits } from '../src/app/platform/settings';
 import { browser } from './support/file-browser';
 import { fixture } from './support/fixtures';
@@ -167,7 +168,8 @@ describe("Home's tiles", () => {
     const { page } = await openAppPage(context, '/tabs/tab1');
     await page.locator('app-tab1 .tile').first().waitFor();
     await page.locator('app-tab1 ion-segment-button[value="all"]').click();
-    await expect.poll(async () => (await galleries(page)).length).toBe(65);
+    const all = HOME_SEGMENTS.all.length;
+    await expect.poll(async () => (await galleries(page)).length).toBe(all);
     await context.close();
   });
 });
@@ -385,7 +387,8 @@ describe('the side menu', () => {
     await page.mouse.down();
     await page.mouse.move(300, 400, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
+    await pageAtRest(page);
     expect(await page.locator('ion-menu').isVisible()).toBe(false);
   });
 });

@@ -51,3 +51,32 @@ export async function screenAtRest(page: Page, screen: string): Promise<void> {
     });
   }, screen);
 }
+
+/**
+ * Waits until the page has drawn two more frames and then had an idle moment: what a step just
+ * set going (a frame's work, the promise chains after it, a timer of a frame or two) has run by
+ * then. For checks that something did not happen, in place of a fixed wait.
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => done(), { timeout: 2000 })),
+        ),
+      ),
+  );
+}
+
+/** Waits until no animation of a finite length runs on the page (page transitions, overlays). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}

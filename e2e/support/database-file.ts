@@ -6,7 +6,7 @@ import { baseUrl } from './app-page';
 import { GALLERY } from './drawing-screen';
 
 /** Where the database's bytes start in its file of the pool: after the pool's own header. */
-export const POOL_HEADER = 4096;
+const POOL_HEADER = 4096;
 
 /** A folder of the origin's private file system, as it lists its entries. */
 interface Listing {

@@ -1,15 +1,16 @@
 // The one way tests reach into the running app: `__hushtintTestHooks`, which a test defines
-// before start-up and on which the app then leaves its artwork store and its advert requests.
+// before start-up and on which the app then leaves its artwork store (with its lower steps, which
+// the object behind the screens' narrower type carries) and its advert requests.
 import { BrowserContext, Page } from 'playwright-core';
-import type { ArtworkStore, SavedArtwork } from '../../src/app/artwork/artwork-store';
+import type { ArtworkStoreSteps, SavedArtwork } from '../../src/app/artwork/artwork-store';
 import type { AdCallRecord } from '../../src/app/platform/ads/ad-client';
 
 interface Hooked {
   __hushtintTestHooks: {
-    artworkStore?: ArtworkStore;
+    artworkStore?: ArtworkStoreSteps;
     adCalls?: AdCallRecord[];
     pressBack?: () => void;
-    appExits?: unknown[];
+    appMinimised?: unknown[];
   };
 }
 
@@ -88,9 +89,9 @@ export function pressBack(page: Page): Promise<void> {
   return page.evaluate(() => (globalThis as unknown as Hooked).__hushtintTestHooks.pressBack!());
 }
 
-/** How often the app has asked the device to close it. */
-export function appExits(page: Page): Promise<number> {
+/** How often the app has asked the device to send it to the background. */
+export function appMinimised(page: Page): Promise<number> {
   return page.evaluate(
-    () => (globalThis as unknown as Partial<Hooked>).__hushtintTestHooks?.appExits?.length ?? 0,
+    () => (globalThis as unknown as Partial<Hooked>).__hushtintTestHooks?.appMinimised?.length ?? 0,
   );
 }

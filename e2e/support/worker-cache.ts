@@ -1,5 +1,6 @@
 // What the app's service worker holds, seen from a page of the app.
 import { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { Gallery } from '../../src/app/catalogue/gallery';
 import { GALLERY_FILES } from '../../src/app/catalogue/gallery-files';
 
@@ -40,11 +41,9 @@ export async function waitUntilCached(
         ),
       urls,
     );
-  const deadline = Date.now() + timeoutMs;
-  let left = await missing();
-  while (left.length > 0 && Date.now() < deadline) {
-    await page.waitForTimeout(500);
-    left = await missing();
-  }
-  return left;
+  await expect
+    .poll(async () => (await missing()).length, { timeout: timeoutMs, interval: 500 })
+    .toBe(0)
+    .catch(() => undefined);
+  return missing();
 }

@@ -1,5 +1,4 @@
-import { GALLERY_FILES } from '../../src/app/catalogue/gallery-files';
-import { GALLERY_DEFINITIONS } from './gallery-definitions';
+import { GALLERIES } from '../../src/app/catalogue/galleries';
 
 export interface PictureEntry {
   imageid: string;
@@ -81,9 +80,8 @@ function pictureFile(galleryId: string, folder: string, n: number): string {
 /** The contents of every gallery data file, keyed by file name, in lookup order. */
 export function catalogueFiles(): Map<string, GalleryFile> {
   const files = new Map<string, GalleryFile>();
-  for (const [id, dataFile] of GALLERY_FILES) {
-    const def = GALLERY_DEFINITIONS[id];
-    if (!def) throw new Error(`no definition for gallery ${id}`);
+  for (const def of GALLERIES) {
+    const { id, file: dataFile } = def;
     const base = dataFile.replace(/\.json$/, '');
     const folder = FOLDERS[base] ?? base;
     const order = ORDERS[id] ?? Array.from({ length: def.pictures }, (_, i) => i + 1);

@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { HUSH, flower } from '../pictures/icons';
+import { HUSH, flower } from '../pictures/drivers/icons';
 
 const VIEW = 120;
 

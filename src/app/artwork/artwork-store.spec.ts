@@ -10,12 +10,15 @@ import type {
   SqlValue,
 } from '../platform/sqlite/sqlite-database';
 import {
-  type ArtworkStore,
+  type ArtworkStoreSteps,
   createArtworkStore,
   readArtworkRow,
   type SavedArtwork,
 } from './artwork-store';
-import { storedMarkup } from './stored-markup';
+import { storedMarkupReader } from './stored-markup';
+
+const storedMarkup = storedMarkupReader();
+import { pending } from '../../testing/pending';
 
 vi.mock('../platform/log', () => ({ logDebug: vi.fn() }));
 
@@ -92,7 +95,7 @@ function artwork(rowid: string, svgdata: string, extra: Partial<SavedArtwork> = 
   };
 }
 
-async function readyStore(store: ArtworkStore) {
+async function readyStore(store: ArtworkStoreSteps) {
   const db = await store.openArtworkStore();
   await store.ensureArtworkTable(db);
   return db;
@@ -190,6 +193,41 @@ describe('saveArtwork under quick fills', () => {
     expect(storedMarkup(await store.findArtwork(db, 'youga01'), 'youga01')).toBe('<svg>4</svg>');
   });
 
+  it('waits in savesSettled for a save announced with saveAfter, issued once its wait is over', async () => {
+    const { store } = harness();
+    const db = await readyStore(store);
+    const readAfresh = pending<void>();
+    // As the drawing screen does: the save is issued as the picture's fresh read settles.
+    const caughtUp = readAfresh.promise.then(() => {
+      void store.saveArtwork(artwork('animals06', '<svg>made again</svg>'));
+    });
+    store.saveAfter(caughtUp);
+    let settled = false;
+    const settling = store.savesSettled().then(() => (settled = true));
+    await turn();
+    expect(settled).toBe(false);
+    readAfresh.resolve();
+    await settling;
+    expect(storedMarkup(await store.findArtwork(db, 'animals06'), 'animals06')).toBe(
+      '<svg>made again</svg>',
+    );
+  });
+
+  it('is not held up by an announced save whose wait fails, nor by one already settled', async () => {
+    const { store } = harness();
+    await readyStore(store);
+    store.saveAfter(Promise.reject(new Error('the fresh read failed')));
+    await expect(store.savesSettled()).resolves.toBeUndefined();
+    const never = pending<void>();
+    store.saveAfter(Promise.resolve());
+    await turn();
+    store.saveAfter(never.promise);
+    let settled = false;
+    void store.savesSettled().then(() => (settled = true));
+    await turn();
+    expect(settled).toBe(false);
+  });
+
   it('writes what was passed even if the caller changes its object afterwards', async () => {
     const { store } = harness();
     const db = await readyStore(store);
@@ -202,7 +240,7 @@ describe('saveArtwork under quick fills', () => {
 });
 
 describe('the statements the store issues', () => {
-  it.each<{ case: string; act: (s: ArtworkStore) => Promise<unknown>; then: Issued[] }>([
+  it.each<{ case: string; act: (s: ArtworkStoreSteps) => Promise<unknown>; then: Issued[] }>([
     {
       case: 'a lookup: ensure with the lookup issued right behind it',
       act: (s) => s.lookUpArtwork('animals06'),
@@ -264,6 +302,34 @@ describe('the statements the store issues', () => {
           params: ['<svg>2</svg>', 'yes', 'Animals Page', 'Animals', 'animals', 'animals06'],
         },
       ],
+    },
+    {
+      case: 'a clear behind quick saves: the delete after the last of them, which collapsed',
+      act: async (s) => {
+        for (const n of [1, 2, 3]) void s.saveArtwork(artwork('animals06', `<svg>${n}</svg>`));
+        return s.clearArtwork('animals06');
+      },
+      then: [
+        { sql: SELECT_ONE, params: ['animals06'] },
+        {
+          sql: INSERT,
+          params: ['animals06', 'animals', '<svg>1</svg>', 'no', 'Animals Page', 'Animals'],
+        },
+        { sql: SELECT_ONE, params: ['animals06'] },
+        {
+          sql: UPDATE,
+          params: ['<svg>3</svg>', 'no', 'Animals Page', 'Animals', 'animals', 'animals06'],
+        },
+        { sql: 'DELETE FROM newsavetable WHERE rowid=?', params: ['animals06'] },
+      ],
+    },
+    {
+      case: 'a warm-up: the store opened, nothing issued',
+      act: async (s) => {
+        s.warmUp();
+        await turn();
+      },
+      then: [],
     },
     {
       case: 'a delete and a listing',
@@ -505,9 +571,9 @@ describe('failures', () => {
   });
 
   it.each([
-    ['findArtwork', (s: ArtworkStore, db: SqliteDatabase) => s.findArtwork(db, 'a1')],
-    ['listArtworks', (s: ArtworkStore, db: SqliteDatabase) => s.listArtworks(db)],
-    ['deleteArtwork', (s: ArtworkStore, db: SqliteDatabase) => s.deleteArtwork(db, 'a1')],
+    ['findArtwork', (s: ArtworkStoreSteps, db: SqliteDatabase) => s.findArtwork(db, 'a1')],
+    ['listArtworks', (s: ArtworkStoreSteps, db: SqliteDatabase) => s.listArtworks(db)],
+    ['deleteArtwork', (s: ArtworkStoreSteps, db: SqliteDatabase) => s.deleteArtwork(db, 'a1')],
   ])('rejects a failed %s for its caller to skip, and logs it', async (_, call) => {
     const { store, failWhen } = harness();
     const db = await readyStore(store);
@@ -521,6 +587,8 @@ describe('failures', () => {
     await expect(store.openArtworkStore()).rejects.toThrow('no database here');
     await expect(store.lookUpArtwork('animals06')).rejects.toThrow('no database here');
     await expect(store.listAll()).rejects.toThrow('no database here');
+    await expect(store.clearArtwork('animals06')).rejects.toThrow('no database here');
+    expect(() => store.warmUp()).not.toThrow();
     await expect(store.saveArtwork(artwork('animals06', '<svg/>'))).resolves.toBeUndefined();
     expect(issued).toEqual([]);
     expect(logDebug).toHaveBeenCalledWith(expect.any(String), expect.any(Error));

@@ -18,34 +18,18 @@ export interface SavedArtwork {
   trackevent: string;
 }
 
-export type ArtworkDatabase = SqliteDatabase;
+type ArtworkDatabase = SqliteDatabase;
 
 /**
- * The artwork store: the rows of `newsavetable`, one per coloured picture. Screens read through
- * `lookUpArtwork` and `listAll`; the lower steps are there for the store's own tests and for
- * browser tests that set the store up.
+ * The artwork store as screens and route guards use it: the rows of `newsavetable`, one per
+ * coloured picture, reached through verbs only; the database handle stays inside the store.
  */
 export interface ArtworkStore {
-  /** The artwork database; the same one when it is already open. Rejects if it cannot open. */
-  openArtworkStore(): Promise<ArtworkDatabase>;
   /**
-   * Creates the table if needed. Issue it without awaiting and the read right behind it: the
-   * database keeps their order. Never rejects; a failure only reaches the debug log.
+   * Starts opening the store without waiting for it, so that its start-up overlaps other reads.
+   * A failure is left to the next read, which opens the store again and sees it itself.
    */
-  ensureArtworkTable(db: ArtworkDatabase): Promise<void>;
-  /** The rows stored for one picture (none or one); rejects, already logged, if the read fails. */
-  findArtwork(db: ArtworkDatabase, rowid: string): Promise<SavedArtwork[]>;
-  /**
-   * Stores the picture's markup after a fill: updates its row, or inserts one for a first fill.
-   * Saves of one picture are carried out one at a time in call order, and a save still waiting
-   * behind another is replaced by a newer one, so the row always ends up with the last markup.
-   * Never rejects; failures only reach the debug log.
-   */
-  saveArtwork(record: SavedArtwork): Promise<void>;
-  /** Removes a picture's row; rejects, already logged, if the delete fails. */
-  deleteArtwork(db: ArtworkDatabase, rowid: string): Promise<void>;
-  /** Every row, by picture id descending as text; rejects, already logged, if the read fails. */
-  listArtworks(db: ArtworkDatabase): Promise<SavedArtwork[]>;
+  warmUp(): void;
   /**
    * The rows stored for one picture: opens the store, makes sure of its table and looks the
    * picture up. Rejects, already logged, if the store cannot open or the read fails. Lookups
@@ -54,6 +38,18 @@ export interface ArtworkStore {
   lookUpArtwork(imageid: string): Promise<SavedArtwork[]>;
   /** Every stored row, as `listArtworks` orders them, after opening the store and its table. */
   listAll(): Promise<SavedArtwork[]>;
+  /**
+   * Stores the picture's markup after a fill: updates its row, or inserts one for a first fill.
+   * Saves of one picture are carried out one at a time in call order, and a save still waiting
+   * behind another is replaced by a newer one, so the row always ends up with the last markup.
+   * Never rejects; failures only reach the debug log.
+   */
+  saveArtwork(record: SavedArtwork): Promise<void>;
+  /**
+   * Removes a picture's row once every save issued before has landed, so that none of them
+   * brings the row back. Rejects, already logged, if the store cannot open or the delete fails.
+   */
+  clearArtwork(imageid: string): Promise<void>;
   /**
    * Resolves once every save issued so far has been carried out or has failed, and every save
    * announced with `saveAfter` has been issued and has too.
@@ -69,6 +65,26 @@ export interface ArtworkStore {
    * database as soon as the one ahead has sent its write, without waiting for its reply.
    */
   flushSaves(): void;
+}
+
+/**
+ * The store's lower steps, one statement each, over a handle the caller opens: there for the
+ * store's own tests and the benchmarks, never for screens.
+ */
+export interface ArtworkStoreSteps extends ArtworkStore {
+  /** The artwork database; the same one when it is already open. Rejects if it cannot open. */
+  openArtworkStore(): Promise<ArtworkDatabase>;
+  /**
+   * Creates the table if needed. Issue it without awaiting and the read right behind it: the
+   * database keeps their order. Never rejects; a failure only reaches the debug log.
+   */
+  ensureArtworkTable(db: ArtworkDatabase): Promise<void>;
+  /** The rows stored for one picture (none or one); rejects, already logged, if the read fails. */
+  findArtwork(db: ArtworkDatabase, rowid: string): Promise<SavedArtwork[]>;
+  /** Removes a picture's row; rejects, already logged, if the delete fails. */
+  deleteArtwork(db: ArtworkDatabase, rowid: string): Promise<void>;
+  /** Every row, by picture id descending as text; rejects, already logged, if the read fails. */
+  listArtworks(db: ArtworkDatabase): Promise<SavedArtwork[]>;
 }
 
 const DATABASE_NAME = 'savedata.db';
@@ -150,7 +166,7 @@ interface WriteInFlight {
 }
 
 /** The store over any database service; the app uses the platform's, tests an in-memory one. */
-export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore {
+export function createArtworkStore(service: SqliteDatabaseService): ArtworkStoreSteps {
   /** One lane per picture id with a save running; saves of different pictures do not wait. */
   const lanes = new Map<string, SaveLane>();
 
@@ -353,11 +369,22 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
     await Promise.all([...lanes.values()].map((lane) => lane.next?.done ?? lane.started));
   }
 
+  function warmUp(): void {
+    void openArtworkStore().catch(() => undefined);
+  }
+
+  async function clearArtwork(imageid: string): Promise<void> {
+    await savesSettled();
+    await deleteArtwork(await openArtworkStore(), imageid);
+  }
+
   function flushSaves(): void {
     for (const lane of lanes.values()) lane.wake?.();
   }
 
   return {
+    warmUp,
+    clearArtwork,
     openArtworkStore,
     ensureArtworkTable,
     findArtwork,

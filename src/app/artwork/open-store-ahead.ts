@@ -8,8 +8,6 @@ import { ARTWORK_STORE } from './artwork-store.token';
  * matching.
  */
 export const openStoreAhead: CanMatchFn = () => {
-  void inject(ARTWORK_STORE)
-    .openArtworkStore()
-    .catch(() => undefined);
+  inject(ARTWORK_STORE).warmUp();
   return true;
 };

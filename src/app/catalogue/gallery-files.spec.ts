@@ -6,8 +6,8 @@ import {
   catalogueFiles,
   serialiseGalleryFile,
 } from '../../../tools/catalogue/catalogue-entries';
-import { GALLERY_DEFINITIONS } from '../../../tools/catalogue/gallery-definitions';
 import { Gallery } from './gallery';
+import { GALLERIES } from './galleries';
 import { GALLERY_FILES } from './gallery-files';
 
 const root = join(import.meta.dirname, '../../..');
@@ -31,18 +31,22 @@ describe('gallery data files', () => {
     }
   });
 
-  it('come from one definition per gallery of the lookup list, in its order', () => {
-    expect(Object.keys(GALLERY_DEFINITIONS)).toEqual(GALLERY_FILES.map(([id]) => id));
+  it('come one from each gallery record, in the lookup order, ids and file names distinct', () => {
+    expect(GALLERY_FILES.map(([id]) => id)).toEqual(GALLERIES.map((g) => g.id));
+    expect(new Set(GALLERIES.map((g) => g.id)).size).toBe(GALLERIES.length);
+    expect(new Set(GALLERIES.map((g) => g.file)).size).toBe(GALLERIES.length);
   });
 
-  it('hold the catalogue totals', () => {
+  it('hold the totals of the gallery records', () => {
+    const sum = (count: (g: (typeof GALLERIES)[number]) => number) =>
+      GALLERIES.reduce((total, g) => total + count(g), 0);
     const all = [...galleries.values()];
     const images = all.flatMap((g) => g.images);
-    expect(all).toHaveLength(74);
-    expect(images).toHaveLength(483);
-    expect(images.filter((i) => 'premium' in i)).toHaveLength(202);
-    expect(all.filter((g) => g.contest === 'yes')).toHaveLength(22);
-    expect(new Set(images.map((i) => i.imageid)).size).toBe(483);
+    expect(all).toHaveLength(GALLERIES.length);
+    expect(images).toHaveLength(sum((g) => g.pictures));
+    expect(images.filter((i) => 'premium' in i)).toHaveLength(sum((g) => g.premium));
+    expect(all.filter((g) => g.contest === 'yes')).toHaveLength(sum((g) => +(g.contest === 'yes')));
+    expect(new Set(images.map((i) => i.imageid)).size).toBe(images.length);
     expect(Math.min(...all.map((g) => g.images.length))).toBe(4);
     expect(Math.max(...all.map((g) => g.images.length))).toBe(13);
   });

@@ -11,8 +11,6 @@ import { GalleryLoader } from './gallery-loader';
 export const readListingAhead: CanMatchFn = (_route, segments) => {
   const galleryId = segments[1]?.path;
   if (galleryId) inject(GalleryLoader).readAhead(galleryId);
-  void inject(ARTWORK_STORE)
-    .openArtworkStore()
-    .catch(() => undefined);
+  inject(ARTWORK_STORE).warmUp();
   return true;
 };

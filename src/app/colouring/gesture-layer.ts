@@ -4,7 +4,7 @@ import { PanZoom } from 'panzoom';
  * Set on the pan-and-zoom surface while a finger or the mouse moves the picture; the drawing
  * screen's style sheet then gives the picture `will-change: transform`.
  */
-export const GESTURE_LAYER_CLASS = 'gesture-layer';
+const GESTURE_LAYER_CLASS = 'gesture-layer';
 
 /**
  * A transform animation that adds nothing to the picture's own transform. Held paused while a

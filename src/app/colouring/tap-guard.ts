@@ -1,7 +1,7 @@
 /** How far a pointer may travel between press and release and still count as a tap (CSS px). */
 const TAP_SLOP_PX = 8;
 
-export interface Point {
+interface Point {
   readonly x: number;
   readonly y: number;
 }

@@ -6,7 +6,7 @@ import { type BackButtonPlugin, backButtonPluginForTests } from './test-hooks';
 
 /**
  * The device's back button (Android's button and gesture). Once the app listens, the system no
- * longer leaves the app by itself: the listener decides, and may close the app.
+ * longer leaves the app by itself: the listener decides, and may send the app to the background.
  */
 @Injectable({ providedIn: 'root' })
 export class BackButton {
@@ -21,8 +21,10 @@ export class BackButton {
       .catch((err: unknown) => logDebug('back button: listening failed', err));
   }
 
-  /** Closes the app, as the system's own back does from the first screen. */
-  exitApp(): void {
-    this.plugin?.exitApp().catch((err: unknown) => logDebug('back button: closing failed', err));
+  /** Sends the app to the background, as the system's own back does from the first screen. */
+  minimizeApp(): void {
+    this.plugin
+      ?.minimizeApp()
+      .catch((err: unknown) => logDebug('back button: moving to the background failed', err));
   }
 }

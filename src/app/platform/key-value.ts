@@ -6,7 +6,7 @@ export const UNDO_KEY = 'undo'; // persistent
 export const MYART_BACK_KEY = 'myartpageback'; // transient
 export const CONFIRM_KEY = 'confirmcolor'; // transient
 
-export interface KeyValueStore {
+interface KeyValueStore {
   get(key: string): string | null;
   set(key: string, value: string): void;
   remove(key: string): void;

@@ -10,15 +10,15 @@ import {
  * (an empty object) before the app starts, and read what the app leaves on it; nothing defines it
  * in normal use, and then nothing here does anything.
  */
-export interface TestHooks {
+interface TestHooks {
   /** The artwork store, from the start. */
   artworkStore?: unknown;
   /** Every advert request made so far, in order. */
   adCalls?: unknown[];
   /** Presses the device's back button, through the app's one listener. */
   pressBack?: () => void;
-  /** One entry for each time the app asked the device to close it. */
-  appExits?: unknown[];
+  /** One entry for each time the app asked the device to send it to the background. */
+  appMinimised?: unknown[];
   /**
    * Set by a test before start-up: the database worker stops for good once a salvage has taken
    * this step, so that the test can cut the browser off right there.
@@ -51,7 +51,7 @@ export function salvageHaltForTests(): string | undefined {
 }
 
 /** Appends `entry` to the tests' list `name`, where tests asked for hooks. */
-export function recordForTests(name: 'adCalls' | 'appExits', entry: unknown): void {
+export function recordForTests(name: 'adCalls' | 'appMinimised', entry: unknown): void {
   const target = hooks();
   if (target) (target[name] ??= []).push(entry);
 }
@@ -59,12 +59,13 @@ export function recordForTests(name: 'adCalls' | 'appExits', entry: unknown): vo
 /** What the app uses of the device's app plugin for its back button. */
 export interface BackButtonPlugin {
   addListener(event: 'backButton', listener: () => void): Promise<unknown>;
-  exitApp(): Promise<void>;
+  minimizeApp(): Promise<void>;
 }
 
 /**
  * On the web, where tests asked for hooks, a stand-in for the device's app plugin: `pressBack`
- * fires the listener the app installed, and closing the app is recorded in `appExits`.
+ * fires the listener the app installed, and sending the app to the background is recorded in
+ * `appMinimised`.
  */
 export function backButtonPluginForTests(): BackButtonPlugin | undefined {
   const target = hooks();
@@ -73,6 +74,6 @@ export function backButtonPluginForTests(): BackButtonPlugin | undefined {
     addListener: async (_event, listener) => {
       target.pressBack = listener;
     },
-    exitApp: async () => recordForTests('appExits', 'exitApp'),
+    minimizeApp: async () => recordForTests('appMinimised', 'minimizeApp'),
   };
 }

@@ -98,13 +98,16 @@ import { WEB_BANNER_HEIGHT, WebAds } from '../platform/ads/web-ads';
       align-items: center;
       gap: 12px;
     }
+    /* A full fingertip's target, as the ad network's own close buttons are. */
     .close {
       position: absolute;
       top: calc(12px + env(safe-area-inset-top));
       right: 12px;
-      padding: 8px 14px;
+      min-width: 64px;
+      min-height: 44px;
+      padding: 0 16px;
       border: 0;
-      border-radius: 18px;
+      border-radius: 22px;
       background: rgba(0, 0, 0, 0.7);
       color: #fff;
       font: 15px/1 var(--ion-font-family, system-ui, sans-serif);

@@ -4,7 +4,7 @@
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 import { ClipperOffset, EndType, JoinType, type Paths64 } from '@countertype/clipper2-ts';
-import { parseSvg, type SvgElement } from '../svg-tree';
+import { parseSvg, type SvgElement } from '../geometry/svg-tree';
 import {
   area,
   components,
@@ -14,9 +14,9 @@ import {
   union,
   withoutSpikes,
   type Poly,
-} from '../geom';
-import { flattenPath } from '../shapes';
-import { IDENTITY, multiply, type Matrix } from '../svg-outline';
+} from '../geometry/geom';
+import { flattenPath } from '../geometry/shapes';
+import { IDENTITY, multiply, type Matrix } from '../geometry/svg-outline';
 import { MOTIF_BOX, type Motif, type Ring } from './motif';
 
 const packages = createRequire(import.meta.url);

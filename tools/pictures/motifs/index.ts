@@ -1,8 +1,8 @@
 // Every motif by name: "noto:butterfly" and the other emoji sets, "game:NAME" for a game icon
 // silhouette, "drawn:NAME" for a motif drawn by code.
-import { iconShape, hasIcon } from '../shapes';
-import { SCALE } from '../geom';
-import { DRAWN } from '../drawn';
+import { iconShape, hasIcon } from '../geometry/shapes';
+import { SCALE } from '../geometry/geom';
+import { drawnMotif } from './drawn';
 import { emojiMotif, hasGlyph } from './emoji';
 import { MOTIF_BOX, type Motif } from './motif';
 
@@ -12,7 +12,7 @@ const drawnCache = new Map<string, Motif>();
 export function hasMotif(ref: string): boolean {
   const [src, name] = ref.split(':');
   if (src === 'game') return hasIcon(name);
-  if (src === 'drawn') return name in DRAWN;
+  if (src === 'drawn') return drawnMotif(name) !== undefined;
   return hasGlyph(ref);
 }
 
@@ -23,7 +23,7 @@ export function motifOf(ref: string, variant = 0): Motif {
     const key = `${name}/${variant}`;
     let m = drawnCache.get(key);
     if (!m) {
-      const draw = DRAWN[name];
+      const draw = drawnMotif(name);
       if (!draw) throw new Error(`no drawn motif ${name}`);
       m = draw(variant);
       drawnCache.set(key, m);

@@ -1,6 +1,6 @@
 import { logDebug } from '../../platform/log';
 import { carryStyleRules } from './carried-styles';
-import { encodePng } from './png-encoding';
+import type { EncodePng } from './png-encoding';
 import { svgDataUri } from './svg-data-uri';
 import { EXPORT_SIZE, exportBox } from './svg-size';
 
@@ -46,12 +46,16 @@ async function loadSvgImage(svg: SVGSVGElement): Promise<HTMLImageElement> {
  * lives as long as the drawing screen, and a picture's transparent parts would otherwise keep
  * pixels of the previous export.
  */
-function drawOnPlate(plate: HTMLCanvasElement, image: CanvasImageSource): Promise<Blob> {
+function drawOnPlate(
+  plate: HTMLCanvasElement,
+  image: CanvasImageSource,
+  encode: EncodePng,
+): Promise<Blob> {
   const context = plate.getContext('2d');
   if (!context) throw new Error('the export surface has no 2D context');
   context.clearRect(0, 0, plate.width, plate.height);
   context.drawImage(image, 0, 0, EXPORT_SIZE, EXPORT_SIZE);
-  return encodePng(plate);
+  return encode(plate);
 }
 
 /** The SVG element as a 1000 by 1000 PNG file, or undefined (logged) when it cannot be. */
@@ -59,10 +63,11 @@ export async function rasteriseSvg(
   svg: SVGSVGElement,
   onScreen: Element | null,
   plate: HTMLCanvasElement,
+  encode: EncodePng,
 ): Promise<Blob | undefined> {
   try {
     const image = await loadSvgImage(prepareExportSvg(svg, onScreen));
-    return await drawOnPlate(plate, image);
+    return await drawOnPlate(plate, image, encode);
   } catch (err) {
     logDebug('rendering the picture for export failed', err);
     return undefined;

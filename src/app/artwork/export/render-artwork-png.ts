@@ -1,3 +1,4 @@
+import type { EncodePng } from './png-encoding';
 import { rasteriseSvg } from './rasterise-svg';
 
 /**
@@ -10,6 +11,7 @@ import { rasteriseSvg } from './rasterise-svg';
 export async function renderArtworkPng(
   screen: ParentNode,
   imageid: string,
+  encode: EncodePng,
 ): Promise<Blob | undefined> {
   const picture = Array.from(screen.querySelectorAll('.imagealian')).find(
     (element) => element.id === imageid,
@@ -24,5 +26,5 @@ export async function renderArtworkPng(
   loadTarget.innerHTML = renderValue.innerHTML;
   const svg = loadTarget.querySelector('svg');
   if (!svg) return undefined;
-  return rasteriseSvg(svg, picture.querySelector('svg'), plate);
+  return rasteriseSvg(svg, picture.querySelector('svg'), plate, encode);
 }

@@ -15,7 +15,7 @@ export interface MyartEntry {
 }
 
 /** A cell's name until its gallery has been read, or for a picture the catalogue has lost. */
-export const UNNAMED_CELL = 'Coloured picture';
+const UNNAMED_CELL = 'Coloured picture';
 
 export function toMyartEntry(row: SavedArtwork): MyartEntry {
   return {

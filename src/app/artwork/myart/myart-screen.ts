@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { heart } from 'ionicons/icons';
@@ -9,8 +9,7 @@ import { nameColouredPictures } from '../../catalogue/picture-name';
 import { AdClient } from '../../platform/ads/ad-client';
 import { MYART_BACK_KEY, TransientStore } from '../../platform/key-value';
 import { logDebug } from '../../platform/log';
-import { SQLITE_DATABASE_SERVICE } from '../../platform/sqlite/database-service';
-import { watchHandOver } from '../../platform/sqlite/hand-over';
+import { watchHandOverHere } from '../../platform/sqlite/hand-over';
 import { presentPleaseWait } from '../../ui/please-wait';
 import { MyartEntry, toMyartEntry } from './myart-entry';
 
@@ -42,12 +41,11 @@ export abstract class MyartScreen {
 
   constructor() {
     // Once this tab holds the database again after another tab, a shown grid is rebuilt.
-    const stopWatching = watchHandOver(inject(SQLITE_DATABASE_SERVICE), {
+    watchHandOverHere({
       regained: () => {
         if (this.visible) void this.listpagegallery();
       },
     });
-    inject(DestroyRef).onDestroy(stopWatching);
   }
 
   ionViewWillEnter(): void {

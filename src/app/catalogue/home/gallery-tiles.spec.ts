@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Gallery } from '../gallery';
+import { GALLERIES, HOME_SEGMENTS } from '../galleries';
 import { galleryFilePath } from '../gallery-lookup';
 import { ALL_TILES, NEW_TILES, POPULAR_TILES, SEGMENT_TILES } from './gallery-tiles';
 
@@ -33,21 +34,26 @@ describe('home tiles', () => {
     expect(galleryOf('florals').name).toBe('FLORALS & PAISLEYS');
   });
 
-  it('are one tile per gallery, each with its own thumbnail', () => {
+  it('are one tile per gallery with a tile, each with its own thumbnail', () => {
+    const withTile = GALLERIES.filter((g) => g.tile);
     expect(new Set(every.map((t) => t.galleryid)).size).toBe(every.length);
-    expect(new Set(ALL_TILES.map((t) => t.thumbnail)).size).toBe(65);
+    expect(every).toHaveLength(withTile.length);
+    expect(new Set(every.map((t) => t.thumbnail)).size).toBe(withTile.length);
   });
 
   it.each([
-    ['new', 16, ['popart', 'sealife', 'sugarskulls', 'toddlers'], 'butterfly'],
-    ['all', 65, ['animalmandala', 'alphabetsaf', 'alphabetsgl', 'alphabetsmr'], 'youga'],
-    ['popular', 8, ['messagestwo', 'summerfashion', 'fanciful', 'woman'], 'flowerfashion'],
-  ] as const)('segment %s holds %i tiles in its order', (segment, count, first, last) => {
-    const ids = SEGMENT_TILES[segment].map((t) => t.galleryid);
-    expect(ids).toHaveLength(count);
-    expect(ids.slice(0, 4)).toEqual(first);
-    expect(ids.at(-1)).toBe(last);
-  });
+    ['new', ['popart', 'sealife', 'sugarskulls', 'toddlers'], 'butterfly'],
+    ['all', ['animalmandala', 'alphabetsaf', 'alphabetsgl', 'alphabetsmr'], 'youga'],
+    ['popular', ['messagestwo', 'summerfashion', 'fanciful', 'woman'], 'flowerfashion'],
+  ] as const)(
+    'segment %s holds a tile for each of its galleries, in order',
+    (segment, first, last) => {
+      const ids = SEGMENT_TILES[segment].map((t) => t.galleryid);
+      expect(ids).toEqual(HOME_SEGMENTS[segment]);
+      expect(ids.slice(0, 4)).toEqual(first);
+      expect(ids.at(-1)).toBe(last);
+    },
+  );
 
   it('offer "Oriental Arts" among the new galleries only', () => {
     expect(NEW_TILES.map((t) => t.caption)).toContain('Oriental Arts');

@@ -2,12 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   Injector,
+  OnDestroy,
   OnInit,
   computed,
   inject,
   signal,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -39,7 +41,7 @@ const isSegment = (value: unknown): value is HomeSegment => SEGMENTS.includes(va
   styleUrl: './tab1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab1Page implements OnInit {
+export class Tab1Page implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly store = inject(ARTWORK_STORE);
@@ -65,6 +67,9 @@ export class Tab1Page implements OnInit {
   });
 
   protected readonly balanceIcon = search;
+  /** Whether Home has been left, or a way out of it begun, since the prompt was started. */
+  private left = false;
+  private leaving?: Subscription;
 
   ngOnInit(): void {
     void whenIdle().then(() => this.tileCount.set(Infinity));
@@ -76,10 +81,29 @@ export class Tab1Page implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.left = false;
+    this.leaving?.unsubscribe();
+    this.leaving = this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.stopWatchingForLeave();
+    });
     this.presentAlertConfirm().catch((err: unknown) =>
       logDebug('offering to continue colouring failed', err),
     );
     this.transient.remove(MYART_BACK_KEY);
+  }
+
+  ionViewWillLeave(): void {
+    this.stopWatchingForLeave();
+  }
+
+  ngOnDestroy(): void {
+    this.stopWatchingForLeave();
+  }
+
+  private stopWatchingForLeave(): void {
+    this.left = true;
+    this.leaving?.unsubscribe();
+    this.leaving = undefined;
   }
 
   segmentChanged(value: unknown): void {
@@ -106,16 +130,21 @@ export class Tab1Page implements OnInit {
     } catch {
       return; // the store has logged it; the user is simply not asked
     }
-    if (rows.length === 0) return;
+    // A tap that has already left Home (a tile, a tab) is not followed by a question about it.
+    if (rows.length === 0 || this.left) return;
     // The dialog's code is fetched only when there is work to go back to.
     const { AlertController } = await import('@ionic/angular/alert-controller');
+    if (this.left) return;
     const alert = await this.injector.get(AlertController).create({
       message: 'Continue coloring your last image?',
+      // A tap meant for a tile as the dialog comes up must not close it unread.
+      backdropDismiss: false,
       buttons: [
         { text: 'Start New', role: 'cancel' },
         { text: 'Continue', handler: () => void this.router.navigate(['/tabs/myart']) },
       ],
     });
+    if (this.left) return;
     await alert.present();
   }
 }

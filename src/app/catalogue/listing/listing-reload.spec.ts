@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // Stored markup is shown through the DOM sanitiser, which needs a document.
 import { describe, expect, it, vi } from 'vitest';
+import { storedMarkupReader } from '../../artwork/stored-markup';
 import type { SavedArtwork } from '../../artwork/artwork-store';
 import { Gallery } from '../gallery';
 import { ListingEntry } from './listing-entry';
@@ -54,6 +55,7 @@ function harness() {
       calls.saves.push(answer);
       return answer.promise;
     },
+    storedMarkup: storedMarkupReader(),
     lookUpArtwork: (imageid) => {
       const answer = pending<SavedArtwork[]>();
       calls.lookups.push({ imageid, answer });
@@ -63,7 +65,6 @@ function harness() {
   let entries: readonly ListingEntry[] | undefined;
   const reloads = new ListingReloads(steps, {
     set: (value) => (entries = value),
-    update: (change) => (entries = change(entries)),
   });
   const shown = () => entries?.map((e) => [e.imageid, e.imagedata]);
   /** Runs one reload up to its lookups, with no saves pending. */

@@ -1,9 +1,9 @@
 import type { SavedArtwork } from '../../artwork/artwork-store';
-import { storedMarkup } from '../../artwork/stored-markup';
+import type { StoredMarkupReader } from '../../artwork/stored-markup';
 import { logDebug } from '../../platform/log';
 import { Gallery, GalleryImage } from '../gallery';
 import { pictureName } from '../picture-name';
-import { ListingEntry, insertInFileOrder } from './listing-entry';
+import type { ListingEntry } from './listing-entry';
 
 /** What a reload of the listing needs from the screen, the catalogue and the artwork store. */
 export interface ListingReloadSteps {
@@ -27,6 +27,8 @@ export interface ListingReloadSteps {
   savesSettled(): Promise<void>;
   /** The stored rows of one picture: opens the store, makes sure of its table, looks it up. */
   lookUpArtwork(imageid: string): Promise<SavedArtwork[]>;
+  /** A picture's stored markup in its rows, made safe to show. */
+  storedMarkup: StoredMarkupReader;
 }
 
 /** One gallery's files as a reload reads them; failures are logged and read as absent. */
@@ -40,7 +42,6 @@ interface GalleryFiles {
 /** Where the grid's entries live: an Angular signal in the screen, anything alike in tests. */
 export interface ListingEntries {
   set(entries: readonly ListingEntry[]): void;
-  update(change: (entries: readonly ListingEntry[] | undefined) => readonly ListingEntry[]): void;
 }
 
 /**
@@ -91,13 +92,8 @@ export class ListingReloads {
     this.entries.set([]);
     const found = await lookedUp;
     if (!found || !current()) return;
-    const order = gallery.images.map((image) => image.imageid);
-    this.entries.update((entries) =>
-      found.reduce<readonly ListingEntry[]>(
-        (list, entry) => (entry ? insertInFileOrder(list, entry, order) : list),
-        entries ?? [],
-      ),
-    );
+    // In file order, as the lookups were issued; a picture without a cell leaves no gap.
+    this.entries.set(found.filter((entry) => entry !== undefined));
   }
 
   /** Every picture's cell as the store has it, once the saves under way have landed. */
@@ -173,7 +169,7 @@ export class ListingReloads {
     // An overtaken reload shows nothing: spare it the stored markup's sanitising.
     if (!current()) return undefined;
     // The stored artwork shows even when the picture's own file could not be read.
-    const stored = storedMarkup(rows, image.imageid);
+    const stored = this.steps.storedMarkup(rows, image.imageid);
     const imagedata = stored ?? (await file);
     if (!current()) return undefined;
     if (imagedata === undefined) return undefined;

@@ -25,14 +25,14 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ARTWORK_STORE } from '../../artwork/artwork-store.token';
+import { STORED_MARKUP } from '../../artwork/stored-markup';
 import { GalleryLoader } from '../gallery-loader';
 import { AdClient } from '../../platform/ads/ad-client';
 import { adUnitsFor } from '../../platform/ads/ad-units';
 import { DeviceInfo } from '../../platform/device';
 import { logDebug } from '../../platform/log';
 import { whenIdle } from '../../platform/when-idle';
-import { SQLITE_DATABASE_SERVICE } from '../../platform/sqlite/database-service';
-import { watchHandOver } from '../../platform/sqlite/hand-over';
+import { watchHandOverHere } from '../../platform/sqlite/hand-over';
 import { presentPleaseWait } from '../../ui/please-wait';
 import { holdCellsOutOfView } from './cells-out-of-view';
 import { ListingEntry } from './listing-entry';
@@ -81,12 +81,6 @@ export class ListingpagePage implements OnInit, OnDestroy {
   private readonly device = inject(DeviceInfo);
   private readonly parsedMarkup = inject(ParsedMarkup);
   private readonly placement = inject(PicturePlacement);
-  /** Once this tab holds the database again after another tab, a shown grid is rebuilt. */
-  private readonly stopWatching = watchHandOver(inject(SQLITE_DATABASE_SERVICE), {
-    regained: () => {
-      if (this.visible) void this.listpagegallery();
-    },
-  });
   private visible = false;
 
   gallerynameid = '';
@@ -115,19 +109,26 @@ export class ListingpagePage implements OnInit, OnDestroy {
   private readonly reloads = new ListingReloads(
     {
       presentLoading: () => presentPleaseWait(this.loadingController),
-      warmUpStore: () => void this.store.openArtworkStore().catch(() => undefined),
+      warmUpStore: () => this.store.warmUp(),
       loadGallery: (id) => this.galleries.loadGallery(id),
       loadPictureMarkup: (url) => this.galleries.loadPictureMarkup(url),
       prepareMarkup: (markup) => this.parsedMarkup.prepare(markup),
       dropPreparedMarkup: () => this.parsedMarkup.clear(),
       savesSettled: () => this.store.savesSettled(),
       lookUpArtwork: (imageid) => this.store.lookUpArtwork(imageid),
+      storedMarkup: inject(STORED_MARKUP),
     },
     this.insertdata,
   );
 
   constructor() {
     addIcons({ arrowBack });
+    // Once this tab holds the database again after another tab, a shown grid is rebuilt.
+    watchHandOverHere({
+      regained: () => {
+        if (this.visible) void this.listpagegallery();
+      },
+    });
     afterNextRender(() => {
       void this.content()
         ?.getScrollElement()
@@ -185,7 +186,6 @@ export class ListingpagePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stopWatching();
     this.reloads.stop();
   }
 

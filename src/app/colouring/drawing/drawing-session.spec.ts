@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // Stored markup is shown through the DOM sanitiser, which needs a document.
 import { describe, expect, it, vi } from 'vitest';
+import { storedMarkupReader } from '../../artwork/stored-markup';
 import type { SavedArtwork } from '../../artwork/artwork-store';
 import type { Gallery } from '../../catalogue/gallery';
 import { logDebug } from '../../platform/log';
@@ -48,6 +49,7 @@ function harness() {
     loadGallery: () => Promise.resolve(GALLERY),
     loadPictureMarkup: () => Promise.resolve(PRISTINE),
     lookUpArtwork: () => park(lookups),
+    storedMarkup: storedMarkupReader(),
     savesSettled: () => park(saves),
     deleteArtwork: () => park(deletes),
     place: (markup) => placed.push(markup),

@@ -1,5 +1,5 @@
 import type { SavedArtwork } from '../../artwork/artwork-store';
-import { storedMarkup } from '../../artwork/stored-markup';
+import type { StoredMarkupReader } from '../../artwork/stored-markup';
 import type { Gallery } from '../../catalogue/gallery';
 import { logDebug } from '../../platform/log';
 
@@ -16,6 +16,8 @@ export interface DrawingSessionSteps {
   loadPictureMarkup(imageurl: string): Promise<string>;
   /** The stored rows of one picture. */
   lookUpArtwork(imageid: string): Promise<SavedArtwork[]>;
+  /** A picture's stored markup in its rows, made safe to show. */
+  storedMarkup: StoredMarkupReader;
   /** Resolves once every fill saved so far has reached the store. */
   savesSettled(): Promise<void>;
   /** Removes the picture's stored row. */
@@ -115,7 +117,7 @@ export class DrawingSession {
       return;
     }
     if (generation !== this.generation) return;
-    let markup = storedMarkup(rows, this.imageid);
+    let markup = this.steps.storedMarkup(rows, this.imageid);
     if (markup === undefined) {
       markup = await this.pristine;
       if (generation !== this.generation) return;
@@ -214,7 +216,7 @@ export class DrawingSession {
       },
     );
     const stored = this.steps.lookUpArtwork(this.imageid).then((rows) => {
-      const found = storedMarkup(rows, this.imageid);
+      const found = this.steps.storedMarkup(rows, this.imageid);
       storedMarkupIn = found !== undefined;
       return found;
     });

@@ -1,13 +1,12 @@
-import { DOCUMENT } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { DrawingpagePage } from './drawingpage.page';
-import { holdScreenImages } from './screen-images';
+import { ScreenImages } from './screen-images';
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: DrawingpagePage }])] })
 export class DrawingpagePageModule {
   constructor() {
     // Made as the screen's code is loaded, ahead of the screen's first use.
-    holdScreenImages(inject(DOCUMENT));
+    inject(ScreenImages);
   }
 }

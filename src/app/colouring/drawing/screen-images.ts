@@ -1,3 +1,5 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
 /**
  * The images the drawing screen shows as it opens: the header's action icons and the tick on the
  * palette's marked swatch. Paths as the template and the palette's styles give them.
@@ -9,18 +11,16 @@ export const SCREEN_IMAGES: readonly string[] = [
   '/assets/images/tik.png',
 ];
 
-let held: HTMLImageElement[] | undefined;
-
 /**
- * Reads the screen's images ahead and keeps them for the page's lifetime, so that the page's
+ * Reads the screen's images ahead and keeps them for the app's lifetime, so that the page's
  * memory cache holds them: the screen's own images are then complete as they are inserted,
- * instead of each arriving in a task of its own between the screen's first frames. Later calls
- * change nothing.
+ * instead of each arriving in a task of its own between the screen's first frames. Made once, as
+ * the screen's code is loaded.
  */
-export function holdScreenImages(doc: Document): void {
-  if (held) return;
-  held = SCREEN_IMAGES.map((src) => {
-    const image = doc.createElement('img');
+@Injectable({ providedIn: 'root' })
+export class ScreenImages {
+  readonly held: readonly HTMLImageElement[] = SCREEN_IMAGES.map((src) => {
+    const image = inject(DOCUMENT).createElement('img');
     image.decoding = 'async';
     image.src = src;
     return image;

@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { UNDO_KEY } from '../../platform/key-value';
 import { fillRegion } from './region-fill';
-import { parseJournal } from './undo-journal';
 import { VisitJournal } from './visit-journal';
 
 /** A key-value store that can be made to drop every write, as a full localStorage does. */
@@ -38,7 +37,7 @@ describe('VisitJournal', () => {
 
     holds = true;
     journal.held();
-    expect(parseJournal(store.values.get(UNDO_KEY)!)).toEqual([{ class: 11, fd: 'fill:#111' }]);
+    expect(JSON.parse(store.values.get(UNDO_KEY)!)).toEqual([{ class: 11, fd: 'fill:#111' }]);
   });
 
   it('clears the stored journal on a new visit, once it holds the database', () => {
@@ -63,7 +62,7 @@ describe('VisitJournal', () => {
     journal.append(fillRegion(b, 'fill:#222', 22));
     journal.append(fillRegion(c, 'fill:#333', 33));
     journal.append(fillRegion(a, 'fill:#444', 44));
-    expect(parseJournal(store.values.get(UNDO_KEY)!)).toHaveLength(1);
+    expect(JSON.parse(store.values.get(UNDO_KEY)!)).toHaveLength(1);
 
     journal.undo(container);
     expect(a.getAttribute('style')).toBe('fill:#111');

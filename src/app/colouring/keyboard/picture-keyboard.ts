@@ -14,6 +14,8 @@ const OUTLINE_SAMPLES = 48;
 const SHORTLIST = 12;
 /** Space between a region's box and the focus ring around it (CSS px). */
 const RING_GAP = 3;
+/** How far the ring's light halo reaches outside its box (CSS px; see the style sheet). */
+const RING_HALO = 2;
 
 export interface PictureKeyboardActions {
   /** Fills the region as a tap on it would. */
@@ -108,11 +110,17 @@ export class PictureKeyboard {
     if (!region || this.ring.hidden) return;
     const box = region.getBoundingClientRect();
     const area = this.area.getBoundingClientRect();
+    // A region that reaches the edge of the view (the picture's ground, one zoomed into) keeps
+    // its ring whole inside the view, where the area would cut it off.
+    const left = Math.max(box.left - area.left - RING_GAP, RING_HALO);
+    const top = Math.max(box.top - area.top - RING_GAP, RING_HALO);
+    const right = Math.min(box.right - area.left + RING_GAP, area.width - RING_HALO);
+    const bottom = Math.min(box.bottom - area.top + RING_GAP, area.height - RING_HALO);
     Object.assign(this.ring.style, {
-      left: `${box.left - area.left - RING_GAP}px`,
-      top: `${box.top - area.top - RING_GAP}px`,
-      width: `${box.width + 2 * RING_GAP}px`,
-      height: `${box.height + 2 * RING_GAP}px`,
+      left: `${left}px`,
+      top: `${top}px`,
+      width: `${Math.max(right - left, 0)}px`,
+      height: `${Math.max(bottom - top, 0)}px`,
     });
   }
 

@@ -1,8 +1,8 @@
 /**
  * Readable names for the palette's colours, for people who hear the palette instead of seeing it:
  * a hue family, sharpened by how light, dark or muted the colour is ("Dark blue", "Pale pink",
- * "Muted green"). The rules are our own; they name every colour of the palette, and two swatches
- * may share a name, since the group and place tell them apart.
+ * "Muted green"). The rules are our own; they name every colour of the palette, and within a
+ * group no two swatches share a name.
  */
 
 /** Hue families by the angle where each begins, in degrees; red also closes the circle. */
@@ -99,4 +99,41 @@ export function colourName(hex: string): string {
   else if (hsl.l > 0.7) shade = 'light ';
   const muted = hsl.s < 0.35 ? 'muted ' : '';
   return capitalised(`${shade}${muted}${family}`);
+}
+
+/** Words that set apart swatches of one name, from the darkest to the lightest. */
+const SHADE_WORDS: Record<number, readonly string[]> = {
+  2: ['deep', 'soft'],
+  3: ['deep', '', 'soft'],
+  4: ['deepest', 'deep', 'soft', 'softest'],
+  5: ['deepest', 'deep', '', 'soft', 'softest'],
+};
+
+/** Relative luminance, 0 to 1, by which swatches of one name are put in order. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The names of one group's colours, each distinct within the group: swatches that `colourName`
+ * would call alike are told apart by how deep or soft they are beside each other ("Deep green",
+ * "Green", "Soft green"), and, more than five alike, by their place from the darkest ("Pink,
+ * shade 3 of 7").
+ */
+export function groupColourNames(colours: readonly string[]): string[] {
+  const names = colours.map(colourName);
+  const alike = new Map<string, number[]>();
+  names.forEach((name, at) => alike.set(name, [...(alike.get(name) ?? []), at]));
+  for (const [name, places] of alike) {
+    if (places.length < 2) continue;
+    const darkFirst = [...places].sort((a, b) => luminance(colours[a]) - luminance(colours[b]));
+    const words = SHADE_WORDS[darkFirst.length];
+    darkFirst.forEach((at, rank) => {
+      names[at] = words
+        ? capitalised(words[rank] ? `${words[rank]} ${name.toLowerCase()}` : name)
+        : `${name}, shade ${rank + 1} of ${darkFirst.length}`;
+    });
+  }
+  return names;
 }

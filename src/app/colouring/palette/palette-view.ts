@@ -1,6 +1,6 @@
 import Swiper from 'swiper';
-import { A11y } from 'swiper/modules';
-import { colourName } from './colour-names';
+import { A11y, Mousewheel } from 'swiper/modules';
+import { groupColourNames } from './colour-names';
 import { FIRST_LINE_LENGTH, PALETTE, START_MARK, fillStyleOf } from './palette-colours';
 import { SwatchPlace } from './palette-keys';
 
@@ -8,19 +8,23 @@ const SWATCH_CLASS = 'divcolor';
 /** On a group whose contents the browser skips, out of sight (see the style sheet). */
 const OUT_OF_SIGHT_CLASS = 'out-of-sight';
 const MARK_CLASS = 'tickactive';
+/** On the one swatch picked last anywhere in the palette, whose colour fills. */
+const CURRENT_CLASS = 'currentcolour';
 /** The white swatch would vanish on the white footer without an edge. */
 const EDGED_COLOUR = '#ffffff';
+
+const colourNames: string[][] = [];
+
+/** The name of the swatch's colour, distinct within its group, as "Cyan" or "Soft green". */
+export function swatchColourName(place: SwatchPlace): string {
+  colourNames[place.group] ??= groupColourNames(PALETTE[place.group].colours);
+  return colourNames[place.group][place.swatch];
+}
 
 /** How a swatch is named: its colour, then its group and place, as "Cyan, Primary, colour 2 of 13". */
 export function swatchName(place: SwatchPlace): string {
   const group = PALETTE[place.group];
-  const colour = group.colours[place.swatch];
-  return `${colourName(colour)}, ${group.label}, colour ${place.swatch + 1} of ${group.colours.length}`;
-}
-
-/** The short form of a swatch's place, as "Primary 2". */
-export function swatchPlaceName(place: SwatchPlace): string {
-  return `${PALETTE[place.group].label} ${place.swatch + 1}`;
+  return `${swatchColourName(place)}, ${group.label}, colour ${place.swatch + 1} of ${group.colours.length}`;
 }
 
 export interface CarouselEvents {
@@ -41,6 +45,7 @@ export class PaletteView {
   private readonly slides: HTMLElement[] = [];
   private readonly swatches: (HTMLButtonElement[] | undefined)[] = [];
   private tabStop: SwatchPlace = START_MARK;
+  private current: SwatchPlace = START_MARK;
   private carousel?: Swiper;
   private stopListening?: () => void;
 
@@ -110,11 +115,12 @@ export class PaletteView {
       swatch.className = SWATCH_CLASS;
       if (colour === EDGED_COLOUR) swatch.classList.add('edged');
       swatch.setAttribute('style', fillStyle);
-      swatch.setAttribute('aria-label', swatchName(place));
       swatch.setAttribute('aria-pressed', 'false');
+      this.nameSwatch(swatch, place);
       swatch.tabIndex = isPlace(this.tabStop, place) ? 0 : -1;
       swatch.addEventListener('click', () => {
         this.markSwatch(place);
+        this.makeCurrent(place);
         this.setTabStop(place);
         this.pick(fillStyle, place);
       });
@@ -160,14 +166,33 @@ export class PaletteView {
     }
   }
 
+  /** Rings the swatch whose colour fills now, wherever it is, and names it so. */
+  private makeCurrent(place: SwatchPlace): void {
+    const before = this.current;
+    this.current = place;
+    const was = this.swatches[before.group]?.[before.swatch];
+    if (was) this.nameSwatch(was, before);
+    this.nameSwatch(this.swatch(place), place);
+  }
+
+  private nameSwatch(swatch: HTMLButtonElement, place: SwatchPlace): void {
+    const current = isPlace(place, this.current);
+    swatch.classList.toggle(CURRENT_CLASS, current);
+    swatch.setAttribute('aria-label', `${swatchName(place)}${current ? ', current colour' : ''}`);
+  }
+
   /** Starts the carousel on its first group, looping, one group per view; later calls do nothing. */
   start(events: CarouselEvents): void {
     if (this.carousel) return;
     this.addSlides(PALETTE.length);
     this.carousel = new Swiper(this.root, {
-      modules: [A11y],
+      modules: [A11y, Mousewheel],
       loop: true,
       slidesPerView: 1,
+      // A mouse drags the groups along as a finger does, and a wheel or a touchpad's two-finger
+      // swipe, either way, steps through them.
+      grabCursor: true,
+      mousewheel: { forceToAxis: false },
       // Keys may step through groups faster than the slides go by.
       loopPreventsSliding: false,
       a11y: { slideLabelMessage: '', wrapperLiveRegion: false, scrollOnFocus: false },
@@ -208,7 +233,7 @@ export class PaletteView {
  * they are back as a press on the carousel begins, before the carousel handles that press.
  * Returns what stops the watching.
  */
-export function movesHeardOnlyWhilePressed(carousel: Swiper, root: HTMLElement): () => void {
+function movesHeardOnlyWhilePressed(carousel: Swiper, root: HTMLElement): () => void {
   const doc = root.ownerDocument;
   // Bound by the carousel as it starts; it adds it for both moves, in the bubbling phase.
   const onMove = (carousel as unknown as { onTouchMove?: EventListener }).onTouchMove;

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { PALETTE, START_MARK } from './palette-colours';
 import { SwatchPlace, groupBuildOrder, paletteKeyMove } from './palette-keys';
-import { PaletteView, swatchPlaceName } from './palette-view';
+import { PaletteView, swatchColourName } from './palette-view';
 import { StillHold, stillHold } from './still-hold';
 import { atNextIdle } from '../../platform/when-idle';
 
@@ -96,9 +96,9 @@ export class PaletteComponent implements OnInit, OnDestroy {
     this.hold?.want(held);
   }
 
-  /** The swatch picked last, as "Primary 2" (the start colour's swatch before any pick). */
+  /** The colour picked last, by name, as "Cyan" (the start colour's before any pick). */
   pickedName(): string {
-    return swatchPlaceName(this.picked);
+    return swatchColourName(this.picked);
   }
 
   private buildNext(): void {

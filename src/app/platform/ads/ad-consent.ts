@@ -29,7 +29,7 @@ export class AdConsent {
   /** Opens the consent SDK's form for changing the answer. */
   async reviewChoices(): Promise<void> {
     try {
-      this.state.set(await reviewPrivacyChoices(AdMob));
+      this.state.set(await reviewPrivacyChoices(AdMob, this.device.platformName()));
     } catch (err) {
       logDebug('advert consent: privacy options failed', err);
     }

@@ -1,9 +1,27 @@
 import { Injectable, inject } from '@angular/core';
-import { AdMob, BannerAdPluginEvents, BannerAdPosition } from '@capacitor-community/admob';
+import {
+  AdMob,
+  type AdMobInitializationOptions,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  MaxAdContentRating,
+} from '@capacitor-community/admob';
 import type { AdUnitSet } from './ad-backend';
 import type { AdBackend } from './ad-backend';
 import { AdConsent } from './ad-consent';
 import { AdSpace } from './ad-space';
+
+/**
+ * How the ad SDK starts. The app is a colouring book for adults, not made for children, but some
+ * galleries (toddlers, alphabets, puppies) may appeal to them: no advert above a parental-guidance
+ * rating is served, and the requests say plainly that the app is not directed at children, as
+ * its store listings do.
+ */
+export const AD_SDK_START: AdMobInitializationOptions = {
+  initializeForTesting: false,
+  maxAdContentRating: MaxAdContentRating.ParentalGuidance,
+  tagForChildDirectedTreatment: false,
+};
 
 /**
  * Adverts on Android and iOS, through the AdMob plugin. The plugin draws its banner over the web
@@ -81,6 +99,6 @@ export class AdMobAds implements AdBackend {
       this.bannerHeight = height;
       if (this.bannerVisible) this.space.reserve(height);
     });
-    await AdMob.initialize({ initializeForTesting: false });
+    await AdMob.initialize(AD_SDK_START);
   }
 }

@@ -17,11 +17,14 @@ const plugin = vi.hoisted(() => {
     tracking: 'notDetermined',
     info: {} as Record<string, unknown>,
     afterForm: {} as Record<string, unknown>,
+    /** The calls that reject, as a lost network or a form that cannot load would. */
+    fails: [] as string[],
   };
   const record =
     <T>(name: string, value: () => T) =>
     async (...args: unknown[]) => {
       calls.push(args.length && args[0] ? `${name} ${JSON.stringify(args[0])}` : name);
+      if (answers.fails.includes(name)) throw new Error(`${name} failed`);
       return value();
     };
   const api = {
@@ -59,84 +62,167 @@ const REQUIRED = info('REQUIRED', true, false, 'REQUIRED');
 const OBTAINED = info('OBTAINED', true, true, 'REQUIRED');
 const NOT_REQUIRED = info('NOT_REQUIRED', false, true, 'NOT_REQUIRED');
 
-function answer(info: Info, afterForm: Info = OBTAINED, tracking = 'notDetermined'): void {
-  Object.assign(plugin.answers, { info, afterForm, tracking });
+function answer(
+  info: Info,
+  afterForm: Info = OBTAINED,
+  tracking = 'notDetermined',
+  fails: string[] = [],
+): void {
+  Object.assign(plugin.answers, { info, afterForm, tracking, fails });
 }
 
 beforeEach(() => {
   plugin.calls.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log')
+    .mockClear()
+    .mockImplementation(() => undefined);
   answer(NOT_REQUIRED);
 });
 
 describe('gatherConsent', () => {
   const api = plugin.api as unknown as ConsentApi;
+  const FORM = ['requestConsentInfo', 'showConsentForm'];
+  const TRACKING = ['trackingAuthorizationStatus', 'requestTrackingAuthorization'];
+  /** The user closed the form without an answer, or refused what the adverts need. */
+  const REFUSED = info('REQUIRED', true, false, 'REQUIRED');
 
-  it.each([
-    // platform, tracking answer, consent info, the calls made, what the answer allows
-    ['Android', 'notDetermined', REQUIRED, ['requestConsentInfo', 'showConsentForm'], [true, true]],
-    ['Android', 'notDetermined', NOT_REQUIRED, ['requestConsentInfo'], [true, false]],
-    // where the form cannot be shown nothing is asked, and the SDK's own verdict stands
+  interface Case {
+    platform: string;
+    info: Info;
+    afterForm?: Info;
+    tracking?: string;
+    fails?: string[];
+    calls: string[];
+    allows: [ads: boolean, options: boolean];
+    logged?: string;
+  }
+  it.each<[string, Case]>([
+    // the consent information
     [
-      'Android',
-      'notDetermined',
-      { ...REQUIRED, isConsentFormAvailable: false },
-      ['requestConsentInfo'],
-      [false, true],
-    ],
-    ['Android', 'notDetermined', OBTAINED, ['requestConsentInfo'], [true, true]],
-    [
-      'iOS',
-      'notDetermined',
-      REQUIRED,
-      [
-        'trackingAuthorizationStatus',
-        'requestTrackingAuthorization',
-        'requestConsentInfo',
-        'showConsentForm',
-      ],
-      [true, true],
+      'no consent needed where the user lives',
+      {
+        platform: 'Android',
+        info: NOT_REQUIRED,
+        calls: ['requestConsentInfo'],
+        allows: [true, false],
+      },
     ],
     [
-      'iOS',
-      'denied',
-      NOT_REQUIRED,
-      ['trackingAuthorizationStatus', 'requestConsentInfo'],
-      [true, false],
+      'consent given on an earlier run',
+      { platform: 'Android', info: OBTAINED, calls: ['requestConsentInfo'], allows: [true, true] },
     ],
     [
-      'iOS',
-      'authorized',
-      NOT_REQUIRED,
-      ['trackingAuthorizationStatus', 'requestConsentInfo'],
-      [true, false],
+      'consent needed but no form to show',
+      {
+        platform: 'Android',
+        info: { ...REQUIRED, isConsentFormAvailable: false },
+        calls: ['requestConsentInfo'],
+        allows: [false, true],
+      },
     ],
-  ])(
-    'on %s with tracking %s asks in order and follows the answer',
-    async (platform, tracking, info, calls, [ads, options]) => {
-      answer(info as Info, OBTAINED, tracking as string);
-      const state = await gatherConsent(api, platform as string);
-      expect(plugin.calls).toEqual(calls);
-      expect(state).toEqual({ canRequestAds: ads, privacyOptionsRequired: options });
-    },
-  );
-
-  it('allows no adverts when the consent SDK fails, and logs it', async () => {
-    const failing = { ...api, requestConsentInfo: () => Promise.reject(new Error('offline')) };
-    expect(await gatherConsent(failing, 'Android')).toEqual({
-      canRequestAds: false,
-      privacyOptionsRequired: false,
-    });
-    expect(console.log).toHaveBeenCalledWith('advert consent: gathering failed', expect.any(Error));
-  });
-
-  it('still asks for consent when the tracking prompt fails', async () => {
-    const failing = {
-      ...api,
-      requestTrackingAuthorization: () => Promise.reject(new Error('no prompt')),
-    };
-    expect((await gatherConsent(failing, 'iOS')).canRequestAds).toBe(true);
-    expect(plugin.calls).toContain('requestConsentInfo');
+    [
+      'no network for the consent information',
+      {
+        platform: 'iOS',
+        info: REQUIRED,
+        fails: ['requestConsentInfo'],
+        calls: ['requestConsentInfo'],
+        allows: [false, false],
+        logged: 'advert consent: consent information failed',
+      },
+    ],
+    // the form
+    [
+      'consent given in the form',
+      { platform: 'Android', info: REQUIRED, calls: FORM, allows: [true, true] },
+    ],
+    [
+      'consent refused in the form',
+      {
+        platform: 'Android',
+        info: REQUIRED,
+        afterForm: REFUSED,
+        calls: FORM,
+        allows: [false, true],
+      },
+    ],
+    [
+      'the form failing to load',
+      {
+        platform: 'Android',
+        info: REQUIRED,
+        fails: ['showConsentForm'],
+        calls: FORM,
+        allows: [false, true],
+        logged: 'advert consent: consent form failed',
+      },
+    ],
+    // the tracking prompt, after the form and only while undecided
+    [
+      'tracking undecided after the form',
+      { platform: 'iOS', info: REQUIRED, calls: [...FORM, ...TRACKING], allows: [true, true] },
+    ],
+    [
+      'tracking undecided, no form needed',
+      {
+        platform: 'iOS',
+        info: NOT_REQUIRED,
+        calls: ['requestConsentInfo', ...TRACKING],
+        allows: [true, false],
+      },
+    ],
+    ...(['authorized', 'denied', 'restricted'] as const).map((tracking): [string, Case] => [
+      `tracking already ${tracking} (by the SDK's explainer or an earlier run)`,
+      {
+        platform: 'iOS',
+        info: REQUIRED,
+        tracking,
+        calls: [...FORM, 'trackingAuthorizationStatus'],
+        allows: [true, true],
+      },
+    ]),
+    [
+      'tracking not asked when the form refused the adverts',
+      { platform: 'iOS', info: REQUIRED, afterForm: REFUSED, calls: FORM, allows: [false, true] },
+    ],
+    [
+      'the tracking prompt failing',
+      {
+        platform: 'iOS',
+        info: NOT_REQUIRED,
+        fails: ['requestTrackingAuthorization'],
+        calls: ['requestConsentInfo', ...TRACKING],
+        allows: [true, false],
+        logged: 'advert consent: tracking prompt failed',
+      },
+    ],
+    [
+      'the tracking status failing',
+      {
+        platform: 'iOS',
+        info: NOT_REQUIRED,
+        fails: ['trackingAuthorizationStatus'],
+        calls: ['requestConsentInfo', 'trackingAuthorizationStatus'],
+        allows: [true, false],
+        logged: 'advert consent: tracking prompt failed',
+      },
+    ],
+    [
+      'no tracking prompt on Android',
+      {
+        platform: 'Android',
+        info: NOT_REQUIRED,
+        calls: ['requestConsentInfo'],
+        allows: [true, false],
+      },
+    ],
+  ])('%s: asks in order and follows the answers', async (_name, c) => {
+    answer(c.info, c.afterForm ?? OBTAINED, c.tracking ?? 'notDetermined', c.fails ?? []);
+    const state = await gatherConsent(api, c.platform);
+    expect(plugin.calls).toEqual(c.calls);
+    expect(state).toEqual({ canRequestAds: c.allows[0], privacyOptionsRequired: c.allows[1] });
+    if (c.logged) expect(console.log).toHaveBeenCalledWith(c.logged, expect.any(Error));
+    else expect(console.log).not.toHaveBeenCalled();
   });
 });
 
@@ -163,7 +249,7 @@ describe('adverts on a device', () => {
     await Promise.all([ads.prepareInterstitial(units), ads.createBanner(units)]);
     await ads.showInterstitial();
     expect(plugin.calls.filter((c) => !c.startsWith('addListener'))).toEqual([
-      'initialize {"initializeForTesting":false}',
+      'initialize {"initializeForTesting":false,"maxAdContentRating":"ParentalGuidance","tagForChildDirectedTreatment":false}',
       'requestConsentInfo',
       'showConsentForm',
       `prepareInterstitial {"adId":"${units.interstitial}","isTesting":false}`,
@@ -195,5 +281,22 @@ describe('adverts on a device', () => {
     plugin.calls.length = 0;
     await ads.showInterstitial();
     expect(plugin.calls).toEqual([]);
+  });
+
+  it('asks about tracking on iOS once the privacy options allow adverts for the first time', async () => {
+    answer(REQUIRED, REQUIRED);
+    const { ads, consent } = services('iOS');
+    await ads.prepareInterstitial(units);
+    expect(plugin.calls).not.toContain('trackingAuthorizationStatus');
+
+    answer(OBTAINED);
+    plugin.calls.length = 0;
+    await consent.reviewChoices();
+    expect(plugin.calls).toEqual([
+      'showPrivacyOptionsForm',
+      'requestConsentInfo',
+      'trackingAuthorizationStatus',
+      'requestTrackingAuthorization',
+    ]);
   });
 });

@@ -3,11 +3,11 @@ import { logDebug } from '../log';
 
 /** The AdMob plugin's consent and tracking calls. */
 export interface ConsentApi {
-  trackingAuthorizationStatus(): Promise<{ status: string }>;
-  requestTrackingAuthorization(): Promise<void>;
   requestConsentInfo(): Promise<AdmobConsentInfo>;
   showConsentForm(): Promise<AdmobConsentInfo>;
   showPrivacyOptionsForm(): Promise<void>;
+  trackingAuthorizationStatus(): Promise<{ status: string }>;
+  requestTrackingAuthorization(): Promise<void>;
 }
 
 /** What the user's answers allow. */
@@ -30,35 +30,58 @@ function stateOf(info: AdmobConsentInfo): ConsentState {
 }
 
 /**
- * Asks what the adverts may do, before the first is requested. On iOS the system's tracking
- * prompt comes first (once: iOS answers for itself afterwards); then the consent SDK decides
- * whether its form is needed where the user lives, and shows it if so. Never rejects: a failure
- * is logged and allows no adverts.
+ * Asks what the adverts may do, before the first is requested, in the consent SDK's own order:
+ * the consent information for where the user lives, then the SDK's form where that requires
+ * one, then on iOS the system's tracking prompt if it is still undecided. The form comes first
+ * because the SDK's explainer for the advertising identifier, which leads into the tracking
+ * prompt, can only appear while tracking is undecided; when the explainer is set up in the
+ * AdMob console the SDK asks for tracking itself, and the prompt here is skipped. Never rejects:
+ * a failure is logged, and a failure of the consent information allows no adverts.
  */
 export async function gatherConsent(api: ConsentApi, platformName: string): Promise<ConsentState> {
-  if (platformName === 'iOS') {
-    try {
-      const { status } = await api.trackingAuthorizationStatus();
-      if (status === 'notDetermined') await api.requestTrackingAuthorization();
-    } catch (err) {
-      // The consent form still decides; the advert SDK reads the tracking answer itself.
-      logDebug('advert consent: tracking authorisation failed', err);
-    }
-  }
+  let info: AdmobConsentInfo;
   try {
-    let info = await api.requestConsentInfo();
-    if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
-      info = await api.showConsentForm();
-    }
-    return stateOf(info);
+    info = await api.requestConsentInfo();
   } catch (err) {
-    logDebug('advert consent: gathering failed', err);
+    logDebug('advert consent: consent information failed', err);
     return NO_CONSENT;
   }
+  if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
+    try {
+      info = await api.showConsentForm();
+    } catch (err) {
+      // What the consent information said stands: while consent is required, no adverts.
+      logDebug('advert consent: consent form failed', err);
+    }
+  }
+  const state = stateOf(info);
+  if (platformName === 'iOS' && state.canRequestAds) await askForTracking(api);
+  return state;
 }
 
-/** Lets the user change the earlier answer; resolves what the new one allows. */
-export async function reviewPrivacyChoices(api: ConsentApi): Promise<ConsentState> {
+/**
+ * Lets the user change the earlier answer; resolves what the new one allows. A user who allowed
+ * adverts for the first time there is asked about tracking as at the start.
+ */
+export async function reviewPrivacyChoices(
+  api: ConsentApi,
+  platformName: string,
+): Promise<ConsentState> {
   await api.showPrivacyOptionsForm();
-  return stateOf(await api.requestConsentInfo());
+  const state = stateOf(await api.requestConsentInfo());
+  if (platformName === 'iOS' && state.canRequestAds) await askForTracking(api);
+  return state;
+}
+
+/**
+ * The system's tracking prompt, only while the user has not answered it (iOS shows it once per
+ * install in any case). The advert SDK reads the answer itself; adverts are requested either way.
+ */
+async function askForTracking(api: ConsentApi): Promise<void> {
+  try {
+    const { status } = await api.trackingAuthorizationStatus();
+    if (status === 'notDetermined') await api.requestTrackingAuthorization();
+  } catch (err) {
+    logDebug('advert consent: tracking prompt failed', err);
+  }
 }

@@ -1,13 +1,13 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { fileBase64 } from './file-base64';
-import { ShareRequest } from './share-request';
+import { ShareOutcome, ShareRequest } from './share-request';
 
 /**
  * The native share sheet takes files on disk: the file is written, in base64 as the file system
  * layer takes it, to the cache directory (which the system may clear) and shared from there.
  */
-export async function shareOnDevice(request: ShareRequest): Promise<void> {
+export async function shareOnDevice(request: ShareRequest): Promise<ShareOutcome> {
   const { uri } = await Filesystem.writeFile({
     path: request.fileName,
     data: await fileBase64(request.file),
@@ -19,4 +19,5 @@ export async function shareOnDevice(request: ShareRequest): Promise<void> {
     files: [uri],
     ...(request.link ? { url: request.link } : {}),
   });
+  return 'shared';
 }

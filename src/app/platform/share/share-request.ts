@@ -1,3 +1,6 @@
+/** How a share ended: handed to the share sheet, or (on the web, without one) saved as a download. */
+export type ShareOutcome = 'shared' | 'saved';
+
 /** What one share hands to the device's sharing service. */
 export interface ShareRequest {
   readonly message: string;

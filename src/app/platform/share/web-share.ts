@@ -1,10 +1,10 @@
-import { ShareRequest } from './share-request';
+import { ShareOutcome, ShareRequest } from './share-request';
 
 /**
  * The Web Share API where the browser can share files; elsewhere (most desktop browsers) the file
  * is downloaded instead, the nearest thing to handing it on.
  */
-export async function shareOnWeb(request: ShareRequest): Promise<void> {
+export async function shareOnWeb(request: ShareRequest): Promise<ShareOutcome> {
   const file = new File([request.file], request.fileName, {
     type: request.file.type || 'application/octet-stream',
   });
@@ -16,9 +16,10 @@ export async function shareOnWeb(request: ShareRequest): Promise<void> {
   };
   if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
     await navigator.share(data);
-  } else {
-    download(file);
+    return 'shared';
   }
+  download(file);
+  return 'saved';
 }
 
 function download(file: File): void {

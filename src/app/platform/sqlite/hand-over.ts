@@ -1,3 +1,5 @@
+import { DestroyRef, inject } from '@angular/core';
+import { SQLITE_DATABASE_SERVICE } from './database-service';
 import type { DatabaseAccess } from './sqlite-database';
 
 /** What a screen showing stored data does when the database changes hands between tabs. */
@@ -8,7 +10,8 @@ export interface HandOverSteps {
   regained(): void;
 }
 
-interface AccessSource {
+/** This tab's hold on the database, and word of its changes. */
+export interface AccessSource {
   readonly access: DatabaseAccess;
   onAccessChange(listener: (access: DatabaseAccess) => void): () => void;
 }
@@ -29,4 +32,21 @@ export function watchHandOver(source: AccessSource, steps: HandOverSteps): () =>
       steps.lost?.();
     }
   });
+}
+
+/**
+ * This tab's hold on the database, for a plain class that watches it; called in an injection
+ * context. Nothing more of the database service comes with it.
+ */
+export function injectDatabaseAccess(): AccessSource {
+  return inject(SQLITE_DATABASE_SERVICE);
+}
+
+/**
+ * `watchHandOver` for the screen (or service) being made, called in its injection context: the
+ * watch ends when it is destroyed.
+ */
+export function watchHandOverHere(steps: HandOverSteps): void {
+  const stop = watchHandOver(injectDatabaseAccess(), steps);
+  inject(DestroyRef).onDestroy(stop);
 }

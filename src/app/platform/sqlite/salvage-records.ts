@@ -7,7 +7,7 @@
  */
 
 /** One value of a salvaged record, as SQLite stored it. */
-export type SalvagedValue = string | number | Uint8Array | null;
+type SalvagedValue = string | number | Uint8Array | null;
 
 /** A salvaged row: the table's own row number and the record's values in column order. */
 export interface SalvagedRecord {

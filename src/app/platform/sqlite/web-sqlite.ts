@@ -1,17 +1,9 @@
 import { logDebug } from '../log';
 import { salvageHaltForTests } from '../test-hooks';
+import { CrossTabLock, FILES_LOCK } from './cross-tab-lock';
 import type { SalvagePlan, SqlRow, SqliteDatabase, SqlValue } from './sqlite-database';
 import { SqliteServiceBase } from './sqlite-service-base';
 import type { WorkerReply, WorkerRequest, WorkerStart } from './worker-protocol';
-
-/**
- * Two locks guard the pool of database files, which only one tab at a time can have open.
- * The owner lock says which tab should have the files; a tab can take it over (`steal`). The
- * files lock is held while a worker actually has them open, and is never stolen: a tab that
- * takes over still waits for the previous owner's worker to close the files.
- */
-const OWNER_LOCK = 'hushtint-sqlite-owner';
-const FILES_LOCK = 'hushtint-sqlite-files';
 
 /** A request before it is numbered. */
 type Outgoing<R = WorkerRequest> = R extends WorkerRequest ? Omit<R, 'id'> : never;
@@ -24,7 +16,8 @@ interface Waiter {
 /**
  * The browser's database: SQLite compiled to wasm, run in a dedicated worker over the
  * origin-private file system, so that files persist and a write costs the same however much is
- * stored. The page side only forwards statements and keeps the order in which they were issued.
+ * stored. The page side only forwards statements and keeps the order in which they were issued;
+ * which tab may have the files is `CrossTabLock`'s to say.
  */
 export class WebSqliteService extends SqliteServiceBase {
   /** Names opened so far, reopened by a new worker after this tab takes the files back. */
@@ -40,10 +33,18 @@ export class WebSqliteService extends SqliteServiceBase {
   private early?: { worker: Worker; openGate: () => void };
   private broken?: Error;
   private nextId = 1;
-  /** Bumped whenever this tab starts or stops trying to own the files; stale callbacks bail. */
-  private generation = 0;
-  private stopWaiting?: AbortController;
-  private releaseFiles?: () => void;
+  /** Absent without Web Locks (an insecure origin or an old engine): nothing to coordinate with. */
+  private readonly lock =
+    'locks' in navigator
+      ? new CrossTabLock(navigator.locks, {
+          holding: () => this.startWorker(),
+          waiting: () => {
+            this.dropEarly();
+            this.state.set('waiting');
+          },
+          lost: (release) => this.lose(release),
+        })
+      : undefined;
   /**
    * After another tab took the database over: the worker that still has the files, and the
    * requests sent to it and not yet answered. It closes once none is left.
@@ -56,7 +57,7 @@ export class WebSqliteService extends SqliteServiceBase {
       return new WebDatabase(name, this);
     });
     if (this.state.value === 'idle') {
-      if ('locks' in navigator) this.early ??= this.startEarly(name, salvage);
+      if (this.lock) this.early ??= this.startEarly(this.lock, name, salvage);
       this.acquire(false);
     }
     return opened;
@@ -86,90 +87,27 @@ export class WebSqliteService extends SqliteServiceBase {
   }
 
   private acquire(steal: boolean): void {
-    const generation = ++this.generation;
-    this.stopWaiting?.abort();
-    this.stopWaiting = undefined;
-    if (!('locks' in navigator)) {
-      // No Web Locks (an insecure origin or an old engine): nothing to coordinate with.
-      this.startWorker();
-      return;
-    }
-    if (steal) {
-      this.state.set('waiting');
-      this.requestOwner(generation, { steal: true });
-    } else {
-      this.requestOwner(generation, { ifAvailable: true });
-    }
-  }
-
-  private requestOwner(generation: number, options: LockOptions): void {
-    let granted = false;
-    navigator.locks
-      .request(OWNER_LOCK, options, (lock) => {
-        if (!lock) return undefined;
-        if (generation !== this.generation) return undefined;
-        granted = true;
-        return this.whileOwner(generation);
-      })
-      .then(
-        () => {
-          if (granted || generation !== this.generation) return;
-          // Another tab has the database: queue behind it and say so.
-          this.dropEarly();
-          this.state.set('waiting');
-          this.stopWaiting = new AbortController();
-          this.requestOwner(generation, { signal: this.stopWaiting.signal });
-        },
-        (err: unknown) => {
-          // Rejected after the grant: another tab stole the owner lock. Before the grant: our own
-          // abort of a wait that a takeover replaced.
-          if (granted) this.lose(generation);
-          else if (!isAbort(err)) logDebug('waiting for the database failed', err);
-        },
-      );
-  }
-
-  /** Runs while this tab holds the owner lock; never settles, so the lock is kept until stolen. */
-  private whileOwner(generation: number): Promise<never> {
-    navigator.locks
-      .request(FILES_LOCK, () => {
-        if (generation !== this.generation) return undefined;
-        this.startWorker();
-        return new Promise<void>((release) => (this.releaseFiles = release));
-      })
-      .catch((err: unknown) => logDebug('holding the database files failed', err));
-    return new Promise<never>(() => undefined);
+    if (this.lock) this.lock.acquire(steal);
+    else this.startWorker();
   }
 
   /**
-   * A worker made at once, to open `name` once this tab holds the files. The worker takes up the
-   * files only after this tab has let go of a lock of its own, which it holds from now on and
-   * lets go of once it holds the files: so the worker needs no message for it, which would reach
-   * it only once this thread is free.
+   * A worker made at once, to open `name` once this tab holds the files: it takes them up only
+   * after the lock's gate opens, which it does once this tab holds them.
    */
   private startEarly(
+    lock: CrossTabLock,
     name: string,
     salvage?: SalvagePlan,
   ): { worker: Worker; openGate: () => void } {
-    const gate = `${FILES_LOCK}-for-${crypto.randomUUID()}`;
-    let open = false;
-    let release: (() => void) | undefined;
-    navigator.locks
-      .request(gate, () => (open ? undefined : new Promise<void>((r) => (release = r))))
-      .catch((err: unknown) => logDebug('holding the database worker back failed', err));
+    const gate = lock.gate();
     const worker = this.newWorker({
       wasmUrl: wasmUrl(),
-      gate,
+      gate: gate.name,
       files: FILES_LOCK,
       open: { name, salvage },
     });
-    return {
-      worker,
-      openGate: () => {
-        open = true;
-        release?.();
-      },
-    };
+    return { worker, openGate: gate.open };
   }
 
   /** Another tab has the files: the worker made ahead goes, and its lock is never let go of. */
@@ -204,17 +142,13 @@ export class WebSqliteService extends SqliteServiceBase {
   }
 
   /** Another tab took the database over: hand the files on once our statements are done. */
-  private lose(generation: number): void {
-    if (generation !== this.generation) return;
-    this.generation++;
+  private lose(release: () => void): void {
     this.state.set('elsewhere');
     const worker = this.worker;
-    const release = this.releaseFiles;
     this.worker = undefined;
-    this.releaseFiles = undefined;
     this.rejectBacklog(new Error('the database is open in another tab'));
     if (!worker) {
-      release?.();
+      release();
       return;
     }
     // Everything unanswered went to this worker: the backlog is gone.
@@ -226,7 +160,7 @@ export class WebSqliteService extends SqliteServiceBase {
       const id = this.nextId++;
       const finish = () => {
         worker.terminate();
-        release?.();
+        release();
       };
       this.waiters.set(id, {
         resolve: finish,
@@ -299,8 +233,4 @@ class WebDatabase implements SqliteDatabase {
 /** Where the build puts the wasm binary, under the document's base so sub-path hosting works. */
 function wasmUrl(): string {
   return new URL('sqlite/sqlite3.wasm', document.baseURI).href;
-}
-
-function isAbort(err: unknown): boolean {
-  return err instanceof DOMException && err.name === 'AbortError';
 }

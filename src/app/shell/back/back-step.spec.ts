@@ -11,10 +11,10 @@ const on = (url: string, state: Partial<BackState> = {}): BackState => ({
 
 describe('backStep', () => {
   it.each([
-    ['Home', on('/tabs/tab1'), { kind: 'exit' }],
-    ['Home before its redirect', on('/'), { kind: 'exit' }],
-    ['the tab shell', on('/tabs/'), { kind: 'exit' }],
-    ['Home with a query', on('/tabs/tab1?x=1'), { kind: 'exit' }],
+    ['Home', on('/tabs/tab1'), { kind: 'background' }],
+    ['Home before its redirect', on('/'), { kind: 'background' }],
+    ['the tab shell', on('/tabs/'), { kind: 'background' }],
+    ['Home with a query', on('/tabs/tab1?x=1'), { kind: 'background' }],
     ['Inspiration', on('/tabs/inspiration'), { kind: 'navigate', url: '/tabs/tab1' }],
     ['Benefits', on('/tabs/banefits'), { kind: 'navigate', url: '/tabs/tab1' }],
     ['My Art', on('/tabs/myart'), { kind: 'navigate', url: '/tabs/tab1' }],

@@ -4,7 +4,7 @@ export type BackStep =
   | { readonly kind: 'close-menu' }
   | { readonly kind: 'screen-back' }
   | { readonly kind: 'navigate'; readonly url: string }
-  | { readonly kind: 'exit' };
+  | { readonly kind: 'background' };
 
 /** What is open when the back button is pressed. */
 export interface BackState {
@@ -22,14 +22,15 @@ const HOME = '/tabs/tab1';
 /**
  * An open overlay or the side menu closes first. A screen with its own back button goes where
  * that button goes (drawing, listing). New My Art goes to My Art; the other tabs go to Home; on
- * Home the app closes, as Android's own back would from the first screen.
+ * Home the app goes to the background, as Android's own back does from the first screen since
+ * Android 12: the next start finds it as it was left.
  */
 export function backStep(state: BackState): BackStep {
   if (state.overlayOpen) return { kind: 'close-overlay' };
   if (state.menuOpen) return { kind: 'close-menu' };
   if (state.screenHasBack) return { kind: 'screen-back' };
   const path = state.url.split(/[?#]/)[0]!.replace(/\/+$/, '');
-  if (path === '' || path === '/tabs' || path === HOME) return { kind: 'exit' };
+  if (path === '' || path === '/tabs' || path === HOME) return { kind: 'background' };
   if (path.startsWith('/tabs/newmyart/')) return { kind: 'navigate', url: '/tabs/myart' };
   return { kind: 'navigate', url: HOME };
 }

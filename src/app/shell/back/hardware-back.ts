@@ -65,8 +65,8 @@ export class HardwareBack {
       case 'navigate':
         await this.router.navigateByUrl(step.url);
         return;
-      case 'exit':
-        this.button.exitApp();
+      case 'background':
+        this.button.minimizeApp();
         return;
     }
   }

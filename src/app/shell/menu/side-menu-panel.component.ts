@@ -14,7 +14,7 @@ import { logDebug } from '../../platform/log';
 import { SideMenuContentComponent } from './side-menu-content.component';
 
 /** The id by which the screens' menu buttons (and `MenuController`) reach this menu. */
-export const MAIN_MENU_ID = 'main-menu';
+const MAIN_MENU_ID = 'main-menu';
 
 /**
  * The menu element itself. What it holds is built once the browser has a quiet moment, or as the

@@ -1,0 +1,14 @@
+import type { AlertController } from '@ionic/angular/alert-controller';
+
+/** Asks whether to wipe every colour from the picture; `clear` runs on "Okay". */
+export async function askToClear(alerts: AlertController, clear: () => void): Promise<void> {
+  const alert = await alerts.create({
+    header: 'Clear!',
+    message: 'Are You Sure You Want to Clear Off All the Colors from the Image?',
+    buttons: [
+      { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+      { text: 'Okay', handler: clear },
+    ],
+  });
+  await alert.present();
+}
