@@ -17,7 +17,7 @@ import { AdSpace } from './ad-space';
  * rating is served, and the requests say plainly that the app is not directed at children, as
  * its store listings do.
  */
-export const AD_SDK_START: AdMobInitializationOptions = {
+const AD_SDK_START: AdMobInitializationOptions = {
   initializeForTesting: false,
   maxAdContentRating: MaxAdContentRating.ParentalGuidance,
   tagForChildDirectedTreatment: false,
