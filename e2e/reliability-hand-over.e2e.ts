@@ -84,6 +84,18 @@ function fillsIn(page: Page, markup: string, regions: number[]): Promise<number[
 }
 
 const shownMarkup = (page: Page) => page.locator('.imagealian').innerHTML();
+
+/** The style of one region, in markup. */
+function styleIn(page: Page, markup: string, region: number): Promise<string | null> {
+  return page.evaluate(
+    ({ markup, region }) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = markup;
+      return holder.querySelector('svg')!.querySelectorAll('*')[region].getAttribute('style');
+    },
+    { markup, region },
+  );
+}
 const storedMarkup = async (page: Page) => (await rowsOf(page, IMAGEID))[0]?.svgdata ?? '';
 
 async function openDrawingTab(context: BrowserContext, waiting: boolean): Promise<AppPage> {
@@ -156,6 +168,54 @@ describe('tabs handing the database round on one picture', () => {
       await context.close();
     },
   );
+
+  it('fills of one region from two tabs end in tap order: the later one stays', async () => {
+    const context = await phoneContext();
+    const first = await openDrawingTab(context, false);
+    const second = await openDrawingTab(context, true);
+    await notice(first.page, 'elsewhere').waitFor();
+    const [region] = await tappableRegions(second.page, 1);
+    // The first tab fills the region while the second holds the database; the second fills it
+    // later, in a colour of its own.
+    await clickRegion(first.page, region);
+    await second.page.bringToFront();
+    await second.page
+      .locator('app-palette .divcolor[aria-label$="Primary, colour 1 of 13"]')
+      .click();
+    await tapRegion(second.page, region);
+    const later = await styleIn(second.page, await shownMarkup(second.page), region);
+    expect(later).not.toBe(await styleIn(first.page, await shownMarkup(first.page), region));
+
+    await takeOver(first.page, 'elsewhere');
+    await expect
+      .poll(async () => styleIn(first.page, await shownMarkup(first.page), region))
+      .toBe(later);
+    expect(await styleIn(first.page, await storedMarkup(first.page), region)).toBe(later);
+    expect(await storedMarkup(first.page)).toBe(await shownMarkup(first.page));
+    expect([...first.errors, ...second.errors]).toEqual([]);
+    await context.close();
+  });
+
+  it('a clear in a tab without the database is refused at once, with a message', async () => {
+    const context = await phoneContext();
+    const first = await openDrawingTab(context, false);
+    const [region] = await tappableRegions(first.page, 1);
+    await tapRegion(first.page, region);
+    const second = await openDrawingTab(context, true);
+    await notice(first.page, 'elsewhere').waitFor();
+    const stored = await storedMarkup(second.page);
+    const shown = await shownMarkup(first.page);
+
+    // The notice covers the button; the click comes as a key or assistive technology brings it.
+    await first.page.locator('.action.clear').dispatchEvent('click');
+    const refusal = first.page.locator('ion-alert');
+    await refusal.getByText('cannot be cleared here').waitFor();
+    expect(await refusal.getByRole('button').allInnerTexts()).toEqual(['OK']);
+    expect(await shownMarkup(first.page)).toBe(shown);
+    expect(await storedMarkup(second.page)).toBe(stored);
+    expect([...first.errors, ...second.errors]).toEqual([]);
+    await context.close();
+  });
 
   it('three tabs: 24 fills made round the tabs, every one stored, and a clear stays cleared', async () => {
     const context = await phoneContext();
