@@ -64,7 +64,11 @@ import { DatabaseLock } from '../platform/sqlite/database-lock.service';
       font: inherit;
     }
   `,
-  host: { '(document:keydown)': 'holdFocus($event)' },
+  host: {
+    '(document:keydown)': 'holdFocus($event)',
+    '(document:focusin)': 'keepFocus()',
+    '(document:focusout)': 'keepFocus()',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DatabaseLockNoticeComponent {
@@ -104,6 +108,17 @@ export class DatabaseLockNoticeComponent {
     if (!button || event.key !== 'Tab') return;
     event.preventDefault();
     button.focus();
+  }
+
+  /**
+   * Whatever else takes focus meanwhile (an overlay of the screen beneath trapping it, or a
+   * script) gives it back once the event is done.
+   */
+  protected keepFocus(): void {
+    queueMicrotask(() => {
+      const button = this.button()?.nativeElement;
+      if (button && !this.host.contains(document.activeElement)) button.focus();
+    });
   }
 
   /** Every element beside the notice and beside each of its ancestors, up to the body. */
