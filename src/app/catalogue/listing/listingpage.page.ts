@@ -40,6 +40,7 @@ import { ListingReloads } from './listing-reload';
 import { ParsedMarkup, browserBackgroundTasks } from './parsed-markup';
 import { PictureMarkupDirective } from './picture-markup.directive';
 import { PicturePlacement } from './picture-placement';
+import { BackInHistory } from '../../ui/back-in-history';
 import { ScreenBack } from '../../ui/screen-back';
 import { ScrollKeeping } from './scroll-keeping';
 import { letGoOfFocusWithin } from '../../ui/let-go-of-focus';
@@ -74,6 +75,7 @@ const COLOUR_CODE = /^[0-9a-fA-F]{6}$/;
 export class ListingpagePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly backInHistory = inject(BackInHistory);
   private readonly screenBack = inject(ScreenBack);
   private readonly loadingController = inject(LoadingController);
   private readonly galleries = inject(GalleryLoader);
@@ -234,6 +236,6 @@ export class ListingpagePage implements OnInit, OnDestroy {
 
   gobackpage(): void {
     this.ads.hideBanner();
-    void this.router.navigate(['/']);
+    this.backInHistory.back(['/'], '/tabs/tab1');
   }
 }

@@ -35,6 +35,7 @@ import { PictureColouring } from './picture-colouring';
 import { askToClear, refuseToClear } from './ask-to-clear';
 import { readDrawingRoute } from './drawing-route';
 import { injectColouringServices } from './colouring-services';
+import { BackInHistory } from '../../ui/back-in-history';
 import { ScreenBack } from '../../ui/screen-back';
 
 /**
@@ -62,6 +63,7 @@ const PALETTE_BUILD_AT_LATEST_MS = 1000;
 export class DrawingpagePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly backInHistory = inject(BackInHistory);
   private readonly screenBack = inject(ScreenBack);
   private readonly loadingController = inject(LoadingController);
   private readonly injector = inject(Injector);
@@ -201,7 +203,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     if (this.transient.get(MYART_BACK_KEY) === 'myartpage') {
       void this.router.navigate(['/tabs/newmyart', String(randomWholeNumber(99999))]);
     } else {
-      void this.router.navigate(['/listingpage', this.galleryid, this.colorcode]);
+      this.backInHistory.back(['/listingpage', this.galleryid, this.colorcode]);
     }
   }
 

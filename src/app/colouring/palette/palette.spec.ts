@@ -108,7 +108,7 @@ describe('palette footer', () => {
     expect(white.tagName).toBe('BUTTON');
     expect(white.type).toBe('button');
     expect(white.getAttribute('aria-label')).toBe('White, Dark & Light, colour 13 of 13');
-    // The colour that fills now says so.
+    // the start colour's swatch is the current colour until another is picked
     expect(swatch('Primary', 2).getAttribute('aria-label')).toBe(
       'Cyan, Primary, colour 2 of 13, current colour',
     );
@@ -126,7 +126,7 @@ describe('palette footer', () => {
   });
 
   it('hands over the tapped FillStyle and moves the mark within that group only', () => {
-    const { picks, swatch, marked, tabStops } = palette();
+    const { view, picks, swatch, marked, tabStops } = palette();
     swatch('Happy', 12).click();
     swatch('Primary', 1).click();
     swatch('Primary', 1).click();
@@ -137,12 +137,14 @@ describe('palette footer', () => {
       'fill:#29347e;background:#29347e;',
       'fill:#007fa8;background:#007fa8;',
     ]);
-    // A repeated colour: both swatches give the same fill but carry their own marks.
+    // A repeated colour: both swatches give the same fill but carry their own marks; the one
+    // tapped last alone is the current colour.
     expect(marked()).toEqual([
       'Dark blue, Primary, colour 1 of 13',
       'Dark cyan, Happy, colour 12 of 13',
       'Dark cyan, Blossom, colour 12 of 13, current colour',
     ]);
+    expect(view.root.querySelectorAll('.currentcolour')).toHaveLength(1);
     expect(swatch('Primary', 2).getAttribute('aria-pressed')).toBe('false');
     // the tab stop follows the tapped swatch
     expect(tabStops()).toEqual(['Dark cyan, Blossom, colour 12 of 13, current colour']);
