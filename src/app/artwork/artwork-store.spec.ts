@@ -614,6 +614,19 @@ describe('saves written down ahead', () => {
     expect(await raw('SELECT rowid FROM newsavetable')).toEqual([{ rowid: 'animals06' }]);
   });
 
+  it("keep another tab's later save of a picture when an earlier one is carried out", () => {
+    const kv = keyValues();
+    const [here, there] = [new PendingSaves(kv), new PendingSaves(kv)];
+    const earlier = here.note(artwork('animals06', '<svg>here</svg>'));
+    const later = there.note(artwork('animals06', '<svg>there</svg>'));
+    here.settled('animals06', earlier);
+    expect(here.all()).toEqual([
+      { stamp: later, record: artwork('animals06', '<svg>there</svg>') },
+    ]);
+    there.settled('animals06', later);
+    expect(kv.keys.size).toBe(0);
+  });
+
   it('carry out at the next start the saves a page left, before anything read', async () => {
     const kv = keyValues();
     const next = harness({ pending: new PendingSaves(kv) });
