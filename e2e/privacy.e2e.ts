@@ -20,7 +20,7 @@ describe('privacy on the web', () => {
     const policy = page.locator('ion-modal app-privacy-policy');
     await policy.waitFor({ state: 'visible' });
     const headings = await policy.locator('h3').allInnerTexts();
-    expect(headings).toEqual(['What the app keeps', 'Adverts']);
+    expect(headings).toEqual(['What the app keeps', 'Adverts', 'Contact']);
     expect(await policy.innerText()).toMatch(/shows no real adverts/);
     await policy.locator('ion-button', { hasText: 'Close' }).click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });

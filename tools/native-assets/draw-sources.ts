@@ -1,12 +1,14 @@
 // Draws the source images in resources/ from which `@capacitor/assets` makes every Android and iOS
 // launcher icon and splash screen, then runs it (`npm run native-assets`): the logo's flower on its
-// white disc over the launcher purple, as the web app's own icons show it.
+// white disc over the launcher purple, as the web app's own icons show it. The adaptive icon's
+// monochrome layer, which the generator does not make, is written afterwards.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { HUSH, flower } from '../pictures/drivers/icons';
+import { monochromeSvg, writeMonochromeLayer } from './monochrome-layer';
 
 const VIEW = 120;
 
@@ -47,6 +49,8 @@ export async function drawSources(): Promise<Record<string, Buffer>> {
     'icon-foreground.png': render(svg(badge(50)), 1024),
     'icon-background.png': await opaque(render(svg(ground), 1024)),
     'splash.png': await opaque(render(splash, splashSide)),
+    // Alpha only: the launcher paints it in the theme's colour on a ground of its own.
+    'icon-monochrome.png': render(monochromeSvg(), 1024),
   };
 }
 
@@ -70,6 +74,10 @@ async function main(): Promise<void> {
     { cwd: ROOT, stdio: 'inherit' },
   );
   for (const [file, text] of kept) writeFileSync(join(ROOT, file), text);
+  await writeMonochromeLayer(
+    join(ROOT, 'android/app/src/main/res'),
+    readFileSync(join(dir, 'icon-monochrome.png')),
+  );
 }
 
 if (process.argv[1] === import.meta.filename) {

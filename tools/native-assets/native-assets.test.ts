@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { drawSources } from './draw-sources';
+import { MONOCHROME_NAME, MONOCHROME_SIDES, withMonochrome } from './monochrome-layer';
 import templateHashes from './template-image-hashes.json';
 
 const ROOT = join(import.meta.dirname, '../..');
@@ -47,6 +48,24 @@ describe('launcher icons and splash screens', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  it('gives both adaptive icons a monochrome layer for themed icons, at every density', async () => {
+    for (const xml of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+      const text = readFileSync(join(ANDROID_RES, 'mipmap-anydpi-v26', xml), 'utf8');
+      expect(text).toMatch(
+        new RegExp(`<monochrome>\\s*<bitmap android:src="@mipmap/${MONOCHROME_NAME}"`),
+      );
+      expect(withMonochrome(text), 'the layer is named once').toBe(text);
+    }
+    for (const [density, side] of Object.entries(MONOCHROME_SIDES)) {
+      const file = join(ANDROID_RES, `mipmap-${density}`, `${MONOCHROME_NAME}.png`);
+      const { data, info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
+      expect([info.width, info.height, info.channels], density).toEqual([side, side, 4]);
+      // The launcher reads the alpha alone: the corners stay clear, the heart is solid.
+      const alpha = (x: number, y: number): number => data[(y * side + x) * 4 + 3]!;
+      expect([alpha(0, 0), alpha(side >> 1, side >> 1)], density).toEqual([0, 255]);
+    }
   });
 
   it('comes from the committed sources, which are the logo as drawn now', async () => {

@@ -1,6 +1,8 @@
 // Takes the README's pictures of the app (Home, a listing, the drawing screen part way through
-// colouring, My Art) at phone size, and the drawing screen on a tablet in landscape, by driving a
-// built app served on localhost the way a user would. It builds nothing: run `npm run build` first, or point SCREENSHOTS_WWW at another build.
+// colouring, My Art) at phone size, the drawing screen on a tablet in landscape, and the web
+// manifest's two of Home (phone, and a tablet in landscape), by driving a built app served on
+// localhost the way a user would. It builds nothing: run `npm run build` first, or point
+// SCREENSHOTS_WWW at another build.
 import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -12,6 +14,12 @@ import { colourPicture } from './colour-picture';
 
 const root = resolve(import.meta.dirname, '../..');
 const outDir = resolve(process.env['SCREENSHOTS_OUT'] ?? join(root, 'docs'));
+/** The web manifest's screenshots, which the build carries. */
+const manifestDir = resolve(
+  process.env['SCREENSHOTS_MANIFEST_OUT'] ?? join(root, 'src/assets/screenshots'),
+);
+/** The tablet's viewport of the manifest's wide screenshot: its "sizes" there. */
+const TABLET = { width: 1280, height: 800 };
 
 /** The gallery shown, and the pictures of it that get coloured, the first one most. */
 const GALLERY = { galleryid: 'animals', colorcode: '0090ff' };
@@ -49,9 +57,9 @@ async function dismissInterstitial(page: Page): Promise<void> {
 }
 
 /** A screenshot of the page, made palette-based so that the README stays light. */
-async function save(page: Page, name: string): Promise<void> {
+async function save(page: Page, name: string, dir = outDir): Promise<void> {
   const shot = await page.screenshot({ animations: 'disabled' });
-  const file = join(outDir, `${name}.png`);
+  const file = join(dir, `${name}.png`);
   await sharp(shot).png({ palette: true, quality: 90, effort: 10 }).toFile(file);
   console.log(`wrote ${file}`);
 }
@@ -61,6 +69,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     await mkdir(outDir, { recursive: true });
+    await mkdir(manifestDir, { recursive: true });
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
@@ -75,6 +84,7 @@ async function main(): Promise<void> {
     await page.locator('app-tab1 .tile').first().waitFor();
     await settled(page);
     await save(page, 'home');
+    await save(page, 'phone-home', manifestDir);
 
     const listing = `${server.url}/listingpage/${GALLERY.galleryid}/${GALLERY.colorcode}`;
     const cells = page.locator('app-listingpage:not(.ion-page-hidden) .picturecell');
@@ -109,6 +119,18 @@ async function main(): Promise<void> {
     await settled(page);
     await save(page, 'drawing-tablet-landscape');
     await context.close();
+
+    const tablet = await browser.newContext({
+      viewport: TABLET,
+      hasTouch: true,
+      colorScheme: 'light',
+    });
+    const wide = await tablet.newPage();
+    await wide.goto(`${server.url}/tabs/tab1`);
+    await wide.locator('app-tab1 .tile').first().waitFor();
+    await settled(wide);
+    await save(wide, 'tablet-home', manifestDir);
+    await tablet.close();
   } finally {
     await browser.close();
     await server.close();

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppAssets } from '../platform/assets';
 import { Gallery } from './gallery';
+import { shownCaption } from './gallery-captions';
 import { galleryFilePath } from './gallery-lookup';
 import { GALLERY_READS_OFF_THREAD, GalleryRead } from './gallery-reads-off-thread';
 
@@ -85,9 +86,12 @@ export class GalleryLoader {
   }
 }
 
+/** The gallery of a data file, under the caption it is shown with. */
 function checkedGallery(path: string, gallery: unknown): Gallery {
   if (!gallery || !Array.isArray((gallery as Partial<Gallery>).images)) {
     throw new Error(`${path} is not a gallery`);
   }
-  return gallery as Gallery;
+  const read = gallery as Gallery;
+  const name = shownCaption(read.id, read.name);
+  return name === read.name ? read : { ...read, name };
 }

@@ -11,6 +11,13 @@ import type { AdUnitSet } from './ads/ad-backend';
  */
 export const inspirationServer = '' as string;
 
+/**
+ * How to reach the maker about privacy, as the privacy policy gives it: an email address, or the
+ * address of a contact page ("https://..."). Until the maker's own is set this is a placeholder
+ * of the reserved example.com domain, which the release check refuses.
+ */
+export const privacyContact = 'privacy@example.com' as string;
+
 // Advert units of the maker's AdMob account, one set per platform. Until the account's own ids are
 // filled in these are Google's published sample units, which only ever serve sample adverts, so a
 // build made before then cannot earn or cost anything. The third set is never sent to the network:

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Gallery } from '../gallery';
 import { GALLERIES, HOME_SEGMENTS } from '../galleries';
+import { shownCaption } from '../gallery-captions';
 import { galleryFilePath } from '../gallery-lookup';
 import { ALL_TILES, NEW_TILES, POPULAR_TILES, SEGMENT_TILES } from './gallery-tiles';
 
@@ -28,7 +29,7 @@ describe('home tiles', () => {
     for (const tile of every) {
       const caption =
         renamed[tile.galleryid as keyof typeof renamed] ?? galleryOf(tile.galleryid).name;
-      expect(tile.caption, tile.galleryid).toBe(caption);
+      expect(tile.caption, tile.galleryid).toBe(shownCaption(tile.galleryid, caption));
     }
     expect(galleryOf('fantasy').name).toBe('Fantasy Faces');
     expect(galleryOf('florals').name).toBe('FLORALS & PAISLEYS');

@@ -1,6 +1,8 @@
 // The tiles of the home screen. Home reads no data file: its tiles come from the gallery records,
-// whose colour and name are those of the data files written from them.
+// whose colour and name are those of the data files written from them. A caption renamed for a
+// release is renamed in gallery-captions.ts, for every screen at once.
 import { GALLERIES, HOME_SEGMENTS } from '../galleries';
+import { shownCaption } from '../gallery-captions';
 
 /** One gallery as Home offers it. */
 export interface GalleryTile {
@@ -19,7 +21,7 @@ for (const { id, name, colorcode, tile } of GALLERIES) {
   if (!tile) continue;
   tiles.set(id, {
     galleryid: id,
-    caption: tile.caption ?? name,
+    caption: shownCaption(id, tile.caption ?? name),
     colorcode: colorcode.slice(1),
     thumbnail: `/assets/galleryimage/${tile.thumbnail}`,
   });

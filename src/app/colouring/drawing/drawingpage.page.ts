@@ -33,6 +33,7 @@ import { PaletteComponent } from '../palette/palette.component';
 import { DrawingAreaControls } from '../drawing-area-controls';
 import { PictureColouring } from './picture-colouring';
 import { askToClear } from './ask-to-clear';
+import { readDrawingRoute } from './drawing-route';
 import { injectColouringServices } from './colouring-services';
 import { BackInHistory } from '../../ui/back-in-history';
 import { ScreenBack } from '../../ui/screen-back';
@@ -104,14 +105,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    this.galleryid = params.get('galleryid') ?? '';
-    this.imageid = params.get('imageid') ?? '';
-    this.contestname = params.get('contest') ?? '';
-    this.trackview = params.get('trackview') ?? '';
-    this.trackevent = params.get('trackevent') ?? '';
-    this.colorcode = params.get('colorcode') ?? '';
-    this.currentFill = START_FILL;
+    Object.assign(this, readDrawingRoute(this.route.snapshot.paramMap));
     this.colouring = new PictureColouring(
       this.picture().nativeElement,
       this,
@@ -129,10 +123,8 @@ export class DrawingpagePage implements OnInit, OnDestroy {
         },
         galleryRead: (gallery) => {
           const number = pictureNumber(gallery, this.imageid);
-          if (number) {
-            this.pictureTitle = pictureName(gallery.name, number);
-            this.pictureLabel.set(this.pictureTitle);
-          }
+          this.pictureTitle = number ? pictureName(gallery.name, number) : undefined;
+          if (this.pictureTitle) this.pictureLabel.set(this.pictureTitle);
         },
         placed: (markup, replaced) => {
           this.svg = markup;
@@ -229,8 +221,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   /** Fills `target` and saves the picture; taps and keys both fill through here. */
   fillElement(target: Element): void {
     if (!this.colouring?.fill(target, this.currentFill)) return;
-    const container = this.picture().nativeElement;
-    if (target === container) this.controls?.surface.keepPosition();
+    if (target === this.picture().nativeElement) this.controls?.surface.keepPosition();
     this.announcer?.announce(`filled with ${this.palette().pickedName()}`);
   }
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DeviceInfo } from '../../platform/device';
-import { inspirationServer } from '../../platform/settings';
+import { inspirationServer, privacyContact } from '../../platform/settings';
 import { LinkedTextComponent } from './linked-text.component';
 import { privacyPolicy } from './privacy-policy';
 import { SheetComponent } from './sheet.component';
@@ -41,6 +41,7 @@ export class PrivacyPolicyComponent {
   protected readonly sections = privacyPolicy({
     platform: platformOf(this.device.platformName()),
     inspirationServer,
+    contact: privacyContact,
   });
 }
 

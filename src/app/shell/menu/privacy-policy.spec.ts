@@ -8,7 +8,7 @@ const text = (reader: PolicyReader): string =>
 
 describe('privacyPolicy', () => {
   it('tells the web that its adverts are placeholders and that nothing is asked', () => {
-    const web = text({ platform: 'web', inspirationServer: '' });
+    const web = text({ platform: 'web', inspirationServer: '', contact: 'privacy@example.com' });
     expect(web).toMatch(/no real adverts/);
     expect(web).toMatch(/collect nothing/);
     expect(web).not.toMatch(/AdMob|advertising identifier|Privacy choices/);
@@ -18,7 +18,7 @@ describe('privacyPolicy', () => {
     ['Android', /Android’s settings/],
     ['iOS', /Settings, Privacy & Security, Tracking/],
   ] as const)('tells %s what the advert SDK collects and how to choose', (platform, choice) => {
-    const device = text({ platform, inspirationServer: '' });
+    const device = text({ platform, inspirationServer: '', contact: 'privacy@example.com' });
     expect(device).toMatch(/Google AdMob/);
     expect(device).toMatch(/advertising identifier.*IP address.*approximate/s);
     expect(device).toMatch(/asks for it before any advert is requested/);
@@ -28,14 +28,28 @@ describe('privacyPolicy', () => {
 
   it('keeps the pictures on the device everywhere', () => {
     for (const platform of ['web', 'Android', 'iOS'] as const) {
-      expect(text({ platform, inspirationServer: '' })).toMatch(/on this device only/);
+      expect(text({ platform, inspirationServer: '', contact: 'privacy@example.com' })).toMatch(
+        /on this device only/,
+      );
     }
   });
 
   it('names the maker’s picture server only where the pictures come from one', () => {
-    expect(text({ platform: 'web', inspirationServer: '' })).not.toMatch(/our server/);
-    expect(text({ platform: 'iOS', inspirationServer: 'https://pictures.example.com' })).toMatch(
-      /loads its pictures from https:\/\/pictures\.example\.com/,
-    );
+    expect(
+      text({ platform: 'web', inspirationServer: '', contact: 'privacy@example.com' }),
+    ).not.toMatch(/our server/);
+    expect(
+      text({
+        platform: 'iOS',
+        inspirationServer: 'https://pictures.example.com',
+        contact: 'privacy@example.com',
+      }),
+    ).toMatch(/loads its pictures from https:\/\/pictures\.example\.com/);
+  });
+
+  it.each(['web', 'Android', 'iOS'] as const)('gives the maker’s contact on %s', (platform) => {
+    const policy = privacyPolicy({ platform, inspirationServer: '', contact: 'help@maker.test' });
+    expect(policy.at(-1)).toMatchObject({ heading: 'Contact' });
+    expect(policy.at(-1)!.paragraphs.join(' ')).toMatch(/at help@maker\.test\./);
   });
 });

@@ -9,6 +9,8 @@ export interface PolicyReader {
   readonly platform: 'Android' | 'iOS' | 'web';
   /** The maker's server of the Inspiration pictures; empty when they come with the app. */
   readonly inspirationServer: string;
+  /** How to reach the maker: an email address or a contact page's address. */
+  readonly contact: string;
 }
 
 const KEPT_ON_DEVICE: PolicySection = {
@@ -77,6 +79,16 @@ function choices(platform: PolicyReader['platform']): PolicySection {
   return { heading: 'Your choices', paragraphs };
 }
 
+function contactSection(contact: string, onDevice: boolean): PolicySection {
+  let paragraph =
+    `Questions about this policy or about your data go to the app’s maker at ${contact}. ` +
+    'The app keeps nothing about you that the maker could look up';
+  paragraph += onDevice
+    ? '; questions about the advert data are for Google, through its page named above.'
+    : '.';
+  return { heading: 'Contact', paragraphs: [paragraph] };
+}
+
 /** The privacy policy as the app shows it where it is read. */
 export function privacyPolicy(reader: PolicyReader): PolicySection[] {
   const onDevice = reader.platform !== 'web';
@@ -85,5 +97,6 @@ export function privacyPolicy(reader: PolicyReader): PolicySection[] {
     remotePictures(reader.inspirationServer),
     onDevice ? DEVICE_ADVERTS : WEB_ADVERTS,
     onDevice ? choices(reader.platform) : null,
+    contactSection(reader.contact, onDevice),
   ].filter((section): section is PolicySection => section !== null);
 }
