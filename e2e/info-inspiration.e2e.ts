@@ -159,12 +159,14 @@ describe('the Inspiration tab', () => {
     await context.close();
   });
 
-  it('fills the cell of a missing picture with a tile and leaves the other pictures alone', async () => {
+  it('fills the cell of a missing picture with a tile that says so, and leaves the others alone', async () => {
     const { page, errors, context } = await openInspiration((c) => withoutPictures(c, ['01.jpg']));
     expect(await settledPictures(page)).toEqual({ loaded: 17, failed: 1 });
     const fifth = tiles(page).nth(4);
     expect(await fifth.getAttribute('class')).toContain('failed');
     expect(await fifth.locator('img').isVisible()).toBe(false);
+    expect(await fifth.innerText()).toBe("This picture can't be loaded right now.");
+    expect(await tiles(page).nth(3).innerText()).toBe('');
     // the tile takes the whole of its cell, inside the cell's 2 px margins
     const cell = (await cells(page).nth(4).boundingBox())!;
     const tile = (await fifth.boundingBox())!;

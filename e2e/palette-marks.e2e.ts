@@ -3,7 +3,15 @@
 import { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { openColouring } from './support/drawing-screen';
+import {
+  IMAGEURL,
+  PICTURE,
+  drawingPath,
+  openColouring,
+  waitForPicture,
+} from './support/drawing-screen';
+import { baseUrl } from './support/app-page';
+import { servePicture } from './support/fixtures';
 import { browser } from './support/file-browser';
 
 type Rgb = [number, number, number];
@@ -121,4 +129,61 @@ describe('the palette', () => {
       expect(footer).toBeGreaterThanOrEqual(3);
     },
   );
+
+  it('shows on the first visit, once, that its groups swipe', async () => {
+    // a first visit: none of the test fixture's returning user
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
+    await servePicture(context, IMAGEURL, PICTURE);
+    await context.addInitScript(() => {
+      const slides = ((globalThis as { __slides?: number }).__slides = 0);
+      void slides;
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args) {
+        if (this.classList.contains('swiper-wrapper')) {
+          (globalThis as { __slides?: number }).__slides! += 1;
+        }
+        return animate.apply(this, args);
+      };
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl() + drawingPath());
+    // (the hint is under way by the time the screen is at rest)
+    await page.locator('.imagealian > svg').waitFor();
+    // the next group's first swatches come into the footer beside the group's own, and go again
+    await page.waitForFunction(() => {
+      const footer = document.querySelector('app-drawingpage ion-footer')!.getBoundingClientRect();
+      return Array.from(
+        document.querySelectorAll('app-palette .swiper-slide:not(.swiper-slide-active) .divcolor'),
+      ).some((swatch) => {
+        const r = swatch.getBoundingClientRect();
+        return r.width > 0 && r.left < footer.right - 8 && r.right > footer.left + 8;
+      });
+    });
+    await paletteAtRest(page);
+    await page.waitForFunction(() =>
+      document
+        .querySelector('app-palette .swiper-wrapper')!
+        .getAnimations()
+        .every((a) => a.playState !== 'running'),
+    );
+    expect(await page.evaluate(() => (globalThis as { __slides?: number }).__slides)).toBe(1);
+
+    // the next visit has no hint: by two idle moments after the picture, none has begun
+    await page.reload();
+    await waitForPicture(page);
+    await paletteAtRest(page);
+    await page.evaluate(
+      () =>
+        new Promise((done) =>
+          requestIdleCallback(() => requestIdleCallback(done, { timeout: 2000 }), {
+            timeout: 2000,
+          }),
+        ),
+    );
+    expect(await page.evaluate(() => (globalThis as { __slides?: number }).__slides)).toBe(0);
+    await context.close();
+  });
 });

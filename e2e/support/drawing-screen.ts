@@ -43,6 +43,8 @@ export async function colouringContext(browser: Browser): Promise<BrowserContext
 
 export async function prepareContext(context: BrowserContext, svg = PICTURE): Promise<void> {
   await askForTestHooks(context);
+  // a returning user's: the palette's first-visit hint would move the groups under the tests
+  await context.addInitScript(() => localStorage.setItem('palettepeek', 'shown'));
   await servePicture(context, IMAGEURL, svg);
 }
 

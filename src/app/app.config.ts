@@ -16,6 +16,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { ARTWORK_STORE } from './artwork/artwork-store.token';
 import { provideTestHooks } from './platform/test-hooks';
+import { BackInHistory } from './ui/back-in-history';
 import { routes } from './shell/app.routes';
 import { HardwareBack } from './shell/back/hardware-back';
 import { AppUpdateNotifier } from './shell/offline/app-update-notifier';
@@ -42,6 +43,8 @@ export const appConfig: ApplicationConfig = {
       inject(CataloguePrecache).start();
     }),
     provideAppInitializer(() => inject(HardwareBack).start()),
+    // From the first navigation on, so that the back buttons know the whole of the tab's history.
+    provideAppInitializer(() => inject(BackInHistory).start()),
     provideTestHooks({ artworkStore: ARTWORK_STORE }),
   ],
 };

@@ -237,6 +237,17 @@ describe('saveArtwork under quick fills', () => {
   });
 });
 
+/** The statements of one save of "animals06", as the store issues them. */
+const lookedUp: Issued = { sql: SELECT_ONE, params: ['animals06'] };
+const inserted = (svg: string): Issued => ({
+  sql: INSERT,
+  params: ['animals06', 'animals', svg, 'no', 'Animals Page', 'Animals'],
+});
+const updated = (svg: string, contest = 'no'): Issued => ({
+  sql: UPDATE,
+  params: [svg, contest, 'Animals Page', 'Animals', 'animals', 'animals06'],
+});
+
 describe('the statements the store issues', () => {
   it.each<{ case: string; act: (s: ArtworkStoreSteps) => Promise<unknown>; then: Issued[] }>([
     {
@@ -274,13 +285,7 @@ describe('the statements the store issues', () => {
     {
       case: 'the first save of a picture',
       act: (s) => s.saveArtwork(artwork('animals06', '<svg/>')),
-      then: [
-        { sql: SELECT_ONE, params: ['animals06'] },
-        {
-          sql: INSERT,
-          params: ['animals06', 'animals', '<svg/>', 'no', 'Animals Page', 'Animals'],
-        },
-      ],
+      then: [lookedUp, inserted('<svg/>')],
     },
     {
       case: 'a later save of a stored picture',
@@ -288,18 +293,7 @@ describe('the statements the store issues', () => {
         await s.saveArtwork(artwork('animals06', '<svg/>'));
         return s.saveArtwork(artwork('animals06', '<svg>2</svg>', { contest: 'yes' }));
       },
-      then: [
-        { sql: SELECT_ONE, params: ['animals06'] },
-        {
-          sql: INSERT,
-          params: ['animals06', 'animals', '<svg/>', 'no', 'Animals Page', 'Animals'],
-        },
-        { sql: SELECT_ONE, params: ['animals06'] },
-        {
-          sql: UPDATE,
-          params: ['<svg>2</svg>', 'yes', 'Animals Page', 'Animals', 'animals', 'animals06'],
-        },
-      ],
+      then: [lookedUp, inserted('<svg/>'), lookedUp, updated('<svg>2</svg>', 'yes')],
     },
     {
       case: 'a clear behind quick saves: the delete after the last of them, which collapsed',
@@ -308,16 +302,10 @@ describe('the statements the store issues', () => {
         return s.clearArtwork('animals06');
       },
       then: [
-        { sql: SELECT_ONE, params: ['animals06'] },
-        {
-          sql: INSERT,
-          params: ['animals06', 'animals', '<svg>1</svg>', 'no', 'Animals Page', 'Animals'],
-        },
-        { sql: SELECT_ONE, params: ['animals06'] },
-        {
-          sql: UPDATE,
-          params: ['<svg>3</svg>', 'no', 'Animals Page', 'Animals', 'animals', 'animals06'],
-        },
+        lookedUp,
+        inserted('<svg>1</svg>'),
+        lookedUp,
+        updated('<svg>3</svg>'),
         { sql: 'DELETE FROM newsavetable WHERE rowid=?', params: ['animals06'] },
       ],
     },

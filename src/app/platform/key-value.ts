@@ -5,6 +5,8 @@ import { logDebug } from './log';
 export const UNDO_KEY = 'undo'; // persistent
 export const MYART_BACK_KEY = 'myartpageback'; // transient
 export const CONFIRM_KEY = 'confirmcolor'; // transient
+/** Set once the palette has shown, on a first visit, that its groups swipe. */
+export const PALETTE_PEEK_KEY = 'palettepeek'; // persistent
 
 interface KeyValueStore {
   get(key: string): string | null;

@@ -107,10 +107,10 @@ export class ListingReloads {
     await this.steps.savesSettled();
     if (!current()) return undefined;
     const order = gallery.images.map((image) => image.imageid);
-    // Issued together, while the pictures' files may still be arriving: the store answers them
-    // one at a time, in this order, within moments of one another. The cells go in together once
-    // the last has answered: every answer that lands after the grid's last render would
-    // otherwise cost the whole grid another style, layout and paint pass.
+    // Issued together, in one turn, while the pictures' files may still be arriving: the store
+    // looks them all up in one statement and answers each with its own rows. The cells go in
+    // together once the last picture is ready: every answer that lands after the grid's last
+    // render would otherwise cost the whole grid another style, layout and paint pass.
     return Promise.all(
       gallery.images.map((image, position) =>
         this.entryFor(

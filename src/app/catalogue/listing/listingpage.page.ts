@@ -40,7 +40,9 @@ import { ListingReloads } from './listing-reload';
 import { ParsedMarkup, browserBackgroundTasks } from './parsed-markup';
 import { PictureMarkupDirective } from './picture-markup.directive';
 import { PicturePlacement } from './picture-placement';
+import { BackInHistory } from '../../ui/back-in-history';
 import { ScreenBack } from '../../ui/screen-back';
+import { ScrollKeeping } from './scroll-keeping';
 import { letGoOfFocusWithin } from '../../ui/let-go-of-focus';
 
 /** A theme colour as routes carry it: six hexadecimal digits, no "#". */
@@ -73,6 +75,7 @@ const COLOUR_CODE = /^[0-9a-fA-F]{6}$/;
 export class ListingpagePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly backInHistory = inject(BackInHistory);
   private readonly screenBack = inject(ScreenBack);
   private readonly loadingController = inject(LoadingController);
   private readonly galleries = inject(GalleryLoader);
@@ -89,20 +92,10 @@ export class ListingpagePage implements OnInit, OnDestroy {
   /** Absent until a reload has loaded the gallery. */
   readonly insertdata = signal<readonly ListingEntry[] | undefined>(undefined);
   readonly title = computed(() => this.insertdata()?.[0]?.galleryname ?? '');
-  /**
-   * While a reload refills the grid, it keeps the height it had, so that the scroll position is
-   * kept too and the cells come back where they were, not at the top.
-   */
+  /** The grid's least height while a reload refills it on the way back from a picture. */
   readonly heldHeight = signal<number | null>(null);
-  private heldFor = 0;
-  private refilling = false;
-  /** The grid as it was when a picture was opened from it: scroll position, height, cells. */
-  private leftWith?: { top: number; height: number; cells: number };
-  /** Where to scroll back to as the cells come back. */
-  private returnTo?: number;
+  private readonly place = new ScrollKeeping((height) => this.heldHeight.set(height));
   private scroller?: HTMLElement;
-  /** How many cells the grid had at the last render. */
-  private cellsIn = 0;
   private readonly content = viewChild(IonContent);
   private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
 
@@ -136,27 +129,13 @@ export class ListingpagePage implements OnInit, OnDestroy {
     });
     afterRenderEffect(() => {
       const cells = this.insertdata()?.length ?? 0;
-      const cameIn = this.cellsIn === 0 && cells > 0;
-      this.cellsIn = cells;
+      const { scrollTo, freshCells } = this.place.rendered(cells, this.scroller?.scrollTop);
       // A new visit from the top: the frame the cells go in draws only those in sight, the rest
       // follow at the next quiet moment.
-      if (cameIn && this.returnTo === undefined && this.scroller) this.drawCellsInSightFirst();
-      // In the frame the cells come back, before it is painted: scroll back to the kept place,
-      // should the held height not have kept it.
-      if (this.returnTo === undefined || cells === 0 || !this.scroller) return;
-      if (this.scroller.scrollTop !== this.returnTo) this.scroller.scrollTop = this.returnTo;
-      if (cells >= this.heldFor) this.returnTo = undefined;
+      if (freshCells) this.drawCellsInSightFirst();
+      if (scrollTo !== undefined && this.scroller) this.scroller.scrollTop = scrollTo;
     });
-    // Let go once the reload has emptied the grid and filled it with as many cells as before.
-    effect(() => {
-      const cells = this.insertdata()?.length ?? 0;
-      if (this.heldHeight() === null) return;
-      if (cells === 0) this.refilling = true;
-      else if (this.refilling && cells >= this.heldFor) {
-        this.refilling = false;
-        this.heldHeight.set(null);
-      }
-    });
+    effect(() => this.place.cellsNow(this.insertdata()?.length ?? 0));
   }
 
   ngOnInit(): void {
@@ -191,16 +170,10 @@ export class ListingpagePage implements OnInit, OnDestroy {
 
   /** Rebuilds the grid: the gallery's pictures in file order, stored colouring first. */
   listpagegallery(): Promise<void> {
-    if (this.leftWith && this.leftWith.cells > 0) {
-      this.heldFor = this.leftWith.cells;
-      this.refilling = false;
-      this.returnTo = this.leftWith.top;
-      this.heldHeight.set(this.leftWith.height);
-    } else if (this.insertdata()) {
+    if (!this.place.reloadStarts() && this.insertdata()) {
       // Back here other than from a picture: a new visit, from the top.
       void this.content()?.scrollToTop(0);
     }
-    this.leftWith = undefined;
     return this.reloads.reload(this.gallerynameid);
   }
 
@@ -242,11 +215,11 @@ export class ListingpagePage implements OnInit, OnDestroy {
     // Measured while in sight: the way back from the picture returns to this place.
     const grid = this.grid()?.nativeElement;
     if (grid) {
-      this.leftWith = {
+      this.place.leaving({
         top: this.scroller?.scrollTop ?? 0,
         height: grid.offsetHeight,
         cells: this.insertdata()?.length ?? 0,
-      };
+      });
     }
     // Let go while the listing is still as it was (see `letGoOfFocusWithin`).
     letGoOfFocusWithin(grid);
@@ -263,6 +236,6 @@ export class ListingpagePage implements OnInit, OnDestroy {
 
   gobackpage(): void {
     this.ads.hideBanner();
-    void this.router.navigate(['/']);
+    this.backInHistory.back(['/'], '/tabs/tab1');
   }
 }

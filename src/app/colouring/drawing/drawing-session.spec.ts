@@ -3,25 +3,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { storedMarkupReader } from '../../artwork/stored-markup';
 import type { SavedArtwork } from '../../artwork/artwork-store';
-import type { Gallery } from '../../catalogue/gallery';
 import { logDebug } from '../../platform/log';
 import { DrawingSession, DrawingSessionSteps } from './drawing-session';
+import { ANIMALS } from '../../../testing/colouring';
 import { Pending, pending, settle } from '../../../testing/pending';
 
 vi.mock('../../platform/log', () => ({ logDebug: vi.fn() }));
 
-const GALLERY: Gallery = {
-  id: 'animals',
-  name: 'Animals',
-  contest: 'no',
-  colorcode: '#0090ff',
-  trackview: 'Animals Page',
-  trackevent: 'Animals',
-  images: ['05', '06'].map((n) => ({
-    imageid: `animals${n}`,
-    imageurl: `assets/jsonimages/animals/${n}.svg`,
-  })),
-};
 const PRISTINE = '<svg>pristine</svg>';
 const row = (svgdata: string): SavedArtwork => ({
   rowid: 'animals06',
@@ -46,7 +34,7 @@ function harness() {
   const steps: DrawingSessionSteps = {
     presentLoading: () => Promise.resolve({ dismiss: () => undefined }),
     warmUpStore: () => undefined,
-    loadGallery: () => Promise.resolve(GALLERY),
+    loadGallery: () => Promise.resolve(ANIMALS),
     loadPictureMarkup: () => Promise.resolve(PRISTINE),
     lookUpArtwork: () => park(lookups),
     storedMarkup: storedMarkupReader(),

@@ -33,7 +33,9 @@ import { PaletteComponent } from '../palette/palette.component';
 import { DrawingAreaControls } from '../drawing-area-controls';
 import { PictureColouring } from './picture-colouring';
 import { askToClear } from './ask-to-clear';
+import { readDrawingRoute } from './drawing-route';
 import { injectColouringServices } from './colouring-services';
+import { BackInHistory } from '../../ui/back-in-history';
 import { ScreenBack } from '../../ui/screen-back';
 
 /**
@@ -61,6 +63,7 @@ const PALETTE_BUILD_AT_LATEST_MS = 1000;
 export class DrawingpagePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly backInHistory = inject(BackInHistory);
   private readonly screenBack = inject(ScreenBack);
   private readonly loadingController = inject(LoadingController);
   private readonly injector = inject(Injector);
@@ -102,14 +105,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    this.galleryid = params.get('galleryid') ?? '';
-    this.imageid = params.get('imageid') ?? '';
-    this.contestname = params.get('contest') ?? '';
-    this.trackview = params.get('trackview') ?? '';
-    this.trackevent = params.get('trackevent') ?? '';
-    this.colorcode = params.get('colorcode') ?? '';
-    this.currentFill = START_FILL;
+    Object.assign(this, readDrawingRoute(this.route.snapshot.paramMap));
     this.colouring = new PictureColouring(
       this.picture().nativeElement,
       this,
@@ -127,10 +123,8 @@ export class DrawingpagePage implements OnInit, OnDestroy {
         },
         galleryRead: (gallery) => {
           const number = pictureNumber(gallery, this.imageid);
-          if (number) {
-            this.pictureTitle = pictureName(gallery.name, number);
-            this.pictureLabel.set(this.pictureTitle);
-          }
+          this.pictureTitle = number ? pictureName(gallery.name, number) : undefined;
+          if (this.pictureTitle) this.pictureLabel.set(this.pictureTitle);
         },
         placed: (markup, replaced) => {
           this.svg = markup;
@@ -209,7 +203,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     if (this.transient.get(MYART_BACK_KEY) === 'myartpage') {
       void this.router.navigate(['/tabs/newmyart', String(randomWholeNumber(99999))]);
     } else {
-      void this.router.navigate(['/listingpage', this.galleryid, this.colorcode]);
+      this.backInHistory.back(['/listingpage', this.galleryid, this.colorcode]);
     }
   }
 
@@ -227,8 +221,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   /** Fills `target` and saves the picture; taps and keys both fill through here. */
   fillElement(target: Element): void {
     if (!this.colouring?.fill(target, this.currentFill)) return;
-    const container = this.picture().nativeElement;
-    if (target === container) this.controls?.surface.keepPosition();
+    if (target === this.picture().nativeElement) this.controls?.surface.keepPosition();
     this.announcer?.announce(`filled with ${this.palette().pickedName()}`);
   }
 

@@ -3,6 +3,7 @@
 // what the screen must show.
 import { describe, expect, it, vi } from 'vitest';
 import { storedMarkupReader } from '../../artwork/stored-markup';
+import { ANIMALS, ANIMALS06, PLAIN_VIEW } from '../../../testing/colouring';
 import { settle } from '../../../testing/pending';
 import { PictureColouring } from './picture-colouring';
 
@@ -79,49 +80,24 @@ async function colouringOfPicture() {
   container.id = 'animals06';
   document.body.append(container);
   let token = 1000;
-  const colouring = new PictureColouring(
-    container,
-    {
-      galleryid: 'animals',
-      imageid: 'animals06',
-      contestname: 'no',
-      trackview: '',
-      trackevent: '',
+  const colouring = new PictureColouring(container, ANIMALS06, PLAIN_VIEW, {
+    store: {
+      warmUp: () => undefined,
+      lookUpArtwork: () => Promise.resolve([]),
+      saveArtwork: () => Promise.resolve(),
+      saveAfter: () => undefined,
+      savesSettled: () => Promise.resolve(),
+      clearArtwork: () => Promise.resolve(),
     },
-    {
-      presentLoading: () => Promise.resolve({ dismiss: () => undefined }),
-      galleryRead: () => undefined,
-      placed: () => undefined,
-      loaded: () => undefined,
+    galleries: {
+      loadGallery: () => Promise.resolve(ANIMALS),
+      loadPictureMarkup: () => Promise.resolve(PICTURE),
     },
-    {
-      store: {
-        warmUp: () => undefined,
-        lookUpArtwork: () => Promise.resolve([]),
-        saveArtwork: () => Promise.resolve(),
-        saveAfter: () => undefined,
-        savesSettled: () => Promise.resolve(),
-        clearArtwork: () => Promise.resolve(),
-      },
-      galleries: {
-        loadGallery: () =>
-          Promise.resolve({
-            id: 'animals',
-            name: 'Animals',
-            contest: 'no',
-            colorcode: '#0090ff',
-            trackview: '',
-            trackevent: '',
-            images: [{ imageid: 'animals06', imageurl: 'animals/06.svg' }],
-          }),
-        loadPictureMarkup: () => Promise.resolve(PICTURE),
-      },
-      storedMarkup: storedMarkupReader(),
-      journalCopy: { set: () => undefined, remove: () => undefined },
-      database: { access: 'open', onAccessChange: () => () => undefined },
-      drawToken: () => (token += 7),
-    },
-  );
+    storedMarkup: storedMarkupReader(),
+    journalCopy: { set: () => undefined, remove: () => undefined },
+    database: { access: 'open', onAccessChange: () => () => undefined },
+    drawToken: () => (token += 7),
+  });
   colouring.enter();
   await colouring.load();
   await settle();

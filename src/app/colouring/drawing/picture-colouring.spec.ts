@@ -3,9 +3,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { storedMarkupReader } from '../../artwork/stored-markup';
 import type { SavedArtwork } from '../../artwork/artwork-store';
-import type { Gallery } from '../../catalogue/gallery';
 import { UNDO_KEY } from '../../platform/key-value';
 import type { AccessSource } from '../../platform/sqlite/hand-over';
+import { ANIMALS, ANIMALS06, PLAIN_VIEW } from '../../../testing/colouring';
 import { Pending, pending, settle } from '../../../testing/pending';
 import { PictureColouring } from './picture-colouring';
 
@@ -14,15 +14,6 @@ vi.mock('../../platform/log', () => ({ logDebug: vi.fn() }));
 type DatabaseAccess = AccessSource['access'];
 
 const PRISTINE = '<svg><path id="sky"></path><path></path></svg>';
-const GALLERY: Gallery = {
-  id: 'animals',
-  name: 'Animals',
-  contest: 'no',
-  colorcode: '#0090ff',
-  trackview: 'Animals Page',
-  trackevent: 'Animals',
-  images: [{ imageid: 'animals06', imageurl: 'assets/jsonimages/animals/06.svg' }],
-};
 const row = (svgdata: string): SavedArtwork => ({
   rowid: 'animals06',
   galleryid: 'animals',
@@ -53,48 +44,32 @@ function harness() {
       return () => listeners.delete(listener);
     },
   };
-  const colouring = new PictureColouring(
-    container,
-    {
-      galleryid: 'animals',
-      imageid: 'animals06',
-      contestname: 'yes',
-      trackview: 'Animals Page',
-      trackevent: 'Animals',
-    },
-    {
-      presentLoading: () => Promise.resolve({ dismiss: () => undefined }),
-      galleryRead: () => undefined,
-      placed: () => undefined,
-      loaded: () => undefined,
-    },
-    {
-      store: {
-        warmUp: () => undefined,
-        lookUpArtwork: () => {
-          const answer = pending<SavedArtwork[]>();
-          lookups.push(answer);
-          return answer.promise;
-        },
-        saveArtwork: async (record) => void saved.push({ ...record }),
-        saveAfter: (ready) => void announced.push(ready),
-        savesSettled: () => Promise.resolve(),
-        clearArtwork: async (imageid) => void cleared.push(imageid),
+  const colouring = new PictureColouring(container, ANIMALS06, PLAIN_VIEW, {
+    store: {
+      warmUp: () => undefined,
+      lookUpArtwork: () => {
+        const answer = pending<SavedArtwork[]>();
+        lookups.push(answer);
+        return answer.promise;
       },
-      galleries: {
-        loadGallery: () => Promise.resolve(GALLERY),
-        loadPictureMarkup: () => Promise.resolve(PRISTINE),
-      },
-      storedMarkup: storedMarkupReader(),
-      keepStorage: kept,
-      journalCopy: {
-        set: (key, value) => void keys.set(key, value),
-        remove: (key) => void keys.delete(key),
-      },
-      database,
-      drawToken: () => ++tokens,
+      saveArtwork: async (record) => void saved.push({ ...record }),
+      saveAfter: (ready) => void announced.push(ready),
+      savesSettled: () => Promise.resolve(),
+      clearArtwork: async (imageid) => void cleared.push(imageid),
     },
-  );
+    galleries: {
+      loadGallery: () => Promise.resolve(ANIMALS),
+      loadPictureMarkup: () => Promise.resolve(PRISTINE),
+    },
+    storedMarkup: storedMarkupReader(),
+    keepStorage: kept,
+    journalCopy: {
+      set: (key, value) => void keys.set(key, value),
+      remove: (key) => void keys.delete(key),
+    },
+    database,
+    drawToken: () => ++tokens,
+  });
   /** Loads the picture with `rows` stored and waits until it shows. */
   async function loadWith(rows: SavedArtwork[]): Promise<void> {
     const loading = colouring.load();

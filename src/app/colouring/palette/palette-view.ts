@@ -3,6 +3,10 @@ import { A11y, Mousewheel } from 'swiper/modules';
 import { groupColourNames } from './colour-names';
 import { FIRST_LINE_LENGTH, PALETTE, START_MARK, fillStyleOf } from './palette-colours';
 import { SwatchPlace } from './palette-keys';
+import { peekDistance } from './swipe-hint';
+
+/** How long the first visit's hint takes, there and back. */
+const PEEK_MS = 1200;
 
 const SWATCH_CLASS = 'divcolor';
 /** On a group whose contents the browser skips, out of sight (see the style sheet). */
@@ -202,6 +206,31 @@ export class PaletteView {
       },
     });
     this.stopListening = movesHeardOnlyWhilePressed(this.carousel, this.root);
+  }
+
+  /**
+   * Slides the groups towards the next one until its first swatches show, and back: a hint that
+   * the palette swipes. A press, a key or the wheel on the palette ends it at once.
+   */
+  peek(): void {
+    const slide = this.slides[this.shownGroup()];
+    const swatches = this.swatches[this.shownGroup()];
+    if (!this.carousel || !slide || !swatches) return;
+    const extent = (s: HTMLElement) => s.getBoundingClientRect();
+    const lines = swatches.map(extent);
+    const width = Math.max(...lines.map((r) => r.right)) - Math.min(...lines.map((r) => r.left));
+    const distance = peekDistance(slide.clientWidth, width);
+    if (distance <= 0 || typeof this.wrapper.animate !== 'function') return;
+    const hint = this.wrapper.animate(
+      [{ translate: '0 0' }, { translate: `${-distance}px 0`, offset: 0.45 }, { translate: '0 0' }],
+      { duration: PEEK_MS, easing: 'ease-in-out' },
+    );
+    const stop = (): void => hint.cancel();
+    const ends = ['pointerdown', 'keydown', 'wheel'] as const;
+    for (const type of ends) this.root.addEventListener(type, stop, { once: true, passive: true });
+    hint.onfinish = hint.oncancel = () => {
+      for (const type of ends) this.root.removeEventListener(type, stop);
+    };
   }
 
   get started(): boolean {

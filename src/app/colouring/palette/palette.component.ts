@@ -12,6 +12,7 @@ import { PALETTE, START_MARK } from './palette-colours';
 import { SwatchPlace, groupBuildOrder, paletteKeyMove } from './palette-keys';
 import { PaletteView, swatchColourName } from './palette-view';
 import { StillHold, stillHold } from './still-hold';
+import { PALETTE_PEEK_KEY, PersistentStore } from '../../platform/key-value';
 import { atNextIdle } from '../../platform/when-idle';
 
 /** Set on the host once the carousel runs; until then only the first group shows. */
@@ -44,6 +45,8 @@ export class PaletteComponent implements OnInit, OnDestroy {
   readonly swatchPicked = output<string>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly persistent = inject(PersistentStore);
+  private peekLater?: () => void;
   private view?: PaletteView;
   private hold?: StillHold;
   private picked: SwatchPlace = START_MARK;
@@ -69,6 +72,7 @@ export class PaletteComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.idle?.();
+    this.peekLater?.();
     this.hold?.stop();
     this.view?.destroy();
   }
@@ -84,11 +88,29 @@ export class PaletteComponent implements OnInit, OnDestroy {
     });
   }
 
-  /** Builds the groups not built yet, one per idle moment; later calls change nothing. */
+  /**
+   * Builds the groups not built yet, one per idle moment; on the first visit ever it then shows,
+   * once, that the groups swipe. Later calls change nothing.
+   */
   buildRest(): void {
     if (!this.view || this.buildQueue) return;
     this.buildQueue = groupBuildOrder(this.view.shownGroup(), PALETTE.length);
     this.buildNext();
+    this.peekLater = atNextIdle(
+      this.host.nativeElement.ownerDocument.defaultView,
+      () => this.peekOnce(),
+      IDLE_TIMEOUT_MS,
+    );
+  }
+
+  /** The first visit's hint that the palette swipes; with reduced motion, none. */
+  private peekOnce(): void {
+    const view = this.view;
+    const win = this.host.nativeElement.ownerDocument.defaultView;
+    if (!view?.started || this.persistent.get(PALETTE_PEEK_KEY) !== null) return;
+    if (win?.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    this.persistent.set(PALETTE_PEEK_KEY, 'shown');
+    view.peek();
   }
 
   /** Holds the palette still while the picture is pinched (`held`), or lets it go (see `stillHold`). */

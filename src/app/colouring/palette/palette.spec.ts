@@ -108,7 +108,10 @@ describe('palette footer', () => {
     expect(white.tagName).toBe('BUTTON');
     expect(white.type).toBe('button');
     expect(white.getAttribute('aria-label')).toBe('White, Dark & Light, colour 13 of 13');
-    expect(swatch('Primary', 2).getAttribute('aria-label')).toBe('Cyan, Primary, colour 2 of 13');
+    // the start colour's swatch is the current colour until another is picked
+    expect(swatch('Primary', 2).getAttribute('aria-label')).toBe(
+      'Cyan, Primary, colour 2 of 13, current colour',
+    );
     expect(white.classList.contains('edged')).toBe(true);
     expect(swatch('Dark & Light', 12).classList.contains('edged')).toBe(false);
     expect(swatchName({ group: 0, swatch: 0 })).toBe('Dark blue, Primary, colour 1 of 13');
@@ -116,14 +119,14 @@ describe('palette footer', () => {
 
   it('marks only swatch 2 of "Primary" at start, which is also the one tab stop', () => {
     const { marked, swatch, tabStops } = palette();
-    expect(marked()).toEqual(['Cyan, Primary, colour 2 of 13']);
+    expect(marked()).toEqual(['Cyan, Primary, colour 2 of 13, current colour']);
     expect(swatch('Primary', 2).getAttribute('aria-pressed')).toBe('true');
     expect(swatch('Primary', 1).getAttribute('aria-pressed')).toBe('false');
-    expect(tabStops()).toEqual(['Cyan, Primary, colour 2 of 13']);
+    expect(tabStops()).toEqual(['Cyan, Primary, colour 2 of 13, current colour']);
   });
 
   it('hands over the tapped FillStyle and moves the mark within that group only', () => {
-    const { picks, swatch, marked, tabStops } = palette();
+    const { view, picks, swatch, marked, tabStops } = palette();
     swatch('Happy', 12).click();
     swatch('Primary', 1).click();
     swatch('Primary', 1).click();
@@ -134,17 +137,20 @@ describe('palette footer', () => {
       'fill:#29347e;background:#29347e;',
       'fill:#007fa8;background:#007fa8;',
     ]);
-    // A repeated colour: both swatches give the same fill but carry their own marks.
+    // A repeated colour: both swatches give the same fill but carry their own marks; the one
+    // tapped last alone is the current colour.
     expect(marked()).toEqual([
       'Dark blue, Primary, colour 1 of 13',
       'Dark cyan, Happy, colour 12 of 13',
-      'Dark cyan, Blossom, colour 12 of 13',
+      'Dark cyan, Blossom, colour 12 of 13, current colour',
     ]);
+    expect(view.root.querySelectorAll('.currentcolour')).toHaveLength(1);
     expect(swatch('Primary', 2).getAttribute('aria-pressed')).toBe('false');
     // the tab stop follows the tapped swatch
-    expect(tabStops()).toEqual(['Dark cyan, Blossom, colour 12 of 13']);
+    expect(tabStops()).toEqual(['Dark cyan, Blossom, colour 12 of 13, current colour']);
     swatch('Happy', 1).click();
-    expect(marked()).toContain('Pink, Happy, colour 1 of 13');
+    expect(marked()).toContain('Pink, Happy, colour 1 of 13, current colour');
+    expect(marked()).toContain('Dark cyan, Blossom, colour 12 of 13');
     expect(marked()).not.toContain('Dark cyan, Happy, colour 12 of 13');
   });
 
@@ -168,7 +174,7 @@ describe('palette footer', () => {
     expect(shown).toEqual([23, 0]);
     // Changing groups picks nothing and moves no mark.
     expect(picks).toEqual([]);
-    expect(marked()).toEqual(['Cyan, Primary, colour 2 of 13']);
+    expect(marked()).toEqual(['Cyan, Primary, colour 2 of 13, current colour']);
     view.destroy();
   });
 });

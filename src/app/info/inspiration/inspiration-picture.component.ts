@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 
 /**
- * One cell of the inspiration grid: a remote picture, or a plain tile of the cell's size while it
- * loads and when it can't be loaded, so that a failed picture never shows as a broken image.
+ * One cell of the inspiration grid: a picture, or a plain tile of the cell's size while it loads;
+ * one that can't be loaded says so in a tile of its own, never as a broken image.
  */
 @Component({
   selector: 'app-inspiration-picture',
@@ -15,6 +15,9 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
       (load)="state.set('loaded')"
       (error)="state.set('failed')"
     />
+    @if (state() === 'failed') {
+      <p class="unavailable">This picture can't be loaded right now.</p>
+    }
   `,
   styles: `
     :host {
@@ -38,8 +41,21 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
     :host(.waiting) img {
       opacity: 0;
     }
+    :host(.failed) {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
     :host(.failed) img {
       display: none;
+    }
+    .unavailable {
+      margin: 0;
+      padding: 12px;
+      color: #6b6b6b;
+      font-size: 14px;
+      line-height: 1.35;
+      text-align: center;
     }
   `,
   host: {

@@ -138,30 +138,30 @@ function tab(locks: BrowserLocks, id: number) {
   return { lock, heard, release: () => release?.() };
 }
 
+/** Two tabs: the first holds the files, the second asked after it and waits in line. */
+async function secondInLine() {
+  const locks = new BrowserLocks();
+  const first = tab(locks, 1);
+  const second = tab(locks, 2);
+  first.lock.acquire(false);
+  await settle();
+  second.lock.acquire(false);
+  await settle();
+  return { locks, first, second };
+}
+
 beforeEach(() => vi.mocked(logDebug).mockClear());
 
 describe('CrossTabLock', () => {
   it('gives the files to the first tab and has the second wait in line', async () => {
-    const locks = new BrowserLocks();
-    const first = tab(locks, 1);
-    const second = tab(locks, 2);
-    first.lock.acquire(false);
-    await settle();
-    second.lock.acquire(false);
-    await settle();
+    const { locks, first, second } = await secondInLine();
     expect(first.heard).toEqual(['holding']);
     expect(second.heard).toEqual(['waiting']);
     expect(locks.holder(FILES_LOCK)).toBe(1);
   });
 
   it('hands the files to the waiting tab once the holder closes', async () => {
-    const locks = new BrowserLocks();
-    const first = tab(locks, 1);
-    const second = tab(locks, 2);
-    first.lock.acquire(false);
-    await settle();
-    second.lock.acquire(false);
-    await settle();
+    const { locks, second } = await secondInLine();
     locks.close(1);
     await settle();
     expect(second.heard).toEqual(['waiting', 'holding']);
@@ -169,13 +169,7 @@ describe('CrossTabLock', () => {
   });
 
   it('lets a tab take the files over, but only once the one losing them lets go', async () => {
-    const locks = new BrowserLocks();
-    const first = tab(locks, 1);
-    const second = tab(locks, 2);
-    first.lock.acquire(false);
-    await settle();
-    second.lock.acquire(false);
-    await settle();
+    const { locks, first, second } = await secondInLine();
     second.lock.acquire(true);
     await settle();
     expect(first.heard).toEqual(['holding', 'lost']);
@@ -190,13 +184,7 @@ describe('CrossTabLock', () => {
   });
 
   it('gives up its wait in line without a word when it takes the files over instead', async () => {
-    const locks = new BrowserLocks();
-    const first = tab(locks, 1);
-    const second = tab(locks, 2);
-    first.lock.acquire(false);
-    await settle();
-    second.lock.acquire(false);
-    await settle();
+    const { locks, second } = await secondInLine();
     expect(locks.inLine('hushtint-sqlite-owner')).toBe(1);
     second.lock.acquire(true);
     await settle();

@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { GALLERY_FILES } from '../../catalogue/gallery-files';
 import { GalleryLoader } from '../../catalogue/gallery-loader';
+import { INSPIRATION_PICTURE_PATHS } from '../../info/inspiration/inspiration-pictures';
+import { inspirationServer } from '../../platform/settings';
 import { allowsBackgroundDownloads, currentConnection } from '../../platform/connection';
 import { logDebug } from '../../platform/log';
 import { whenIdle } from '../../platform/when-idle';
@@ -13,8 +15,9 @@ import { fetchInBackground } from './background-fetch';
 const CONCURRENT_DOWNLOADS = 3;
 
 /**
- * Puts every picture of the catalogue into the service worker's cache once the app has settled,
- * so that after one visit every gallery opens offline, those never opened too. The worker keeps
+ * Puts every picture of the catalogue, and the Inspiration tab's pictures where they come with
+ * the app, into the service worker's cache once the app has settled, so that after one visit
+ * every gallery and the Inspiration tab open offline, those never opened too. The worker keeps
  * each picture as it passes through; pictures it holds already are skipped, and a new version of
  * the app carries over those that didn't change and fetches the changed ones itself.
  */
@@ -48,7 +51,14 @@ export class CataloguePrecache {
   }
 
   private async uncachedPictureUrls(): Promise<string[]> {
-    const urls = new Set<string>();
+    // The 18 of the Inspiration tab first: few, and a tab of their own. From another server
+    // (see `inspirationServer`) they are the worker's to keep as they are shown: a page may not
+    // read them, so fetching them here could not tell a stored one from a failure.
+    const urls = new Set<string>(
+      INSPIRATION_PICTURE_PATHS.map((path) => new URL(inspirationServer + path, document.baseURI))
+        .filter((url) => url.origin === location.origin)
+        .map((url) => url.href),
+    );
     // One data file after another: they come from the cache, and there is no hurry.
     for (const [galleryId] of GALLERY_FILES) {
       try {
