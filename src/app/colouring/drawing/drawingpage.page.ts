@@ -116,7 +116,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
           // its going has its frame drawn first; the carousel follows it (see `loaded`).
           return {
             dismiss: () => {
-              if (!this.pictureIn) this.startPalette();
+              if (!this.pictureIn) this.buildPalette(true);
               return loading.dismiss();
             },
           };
@@ -190,13 +190,11 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     return this.colouring?.load() ?? Promise.resolve();
   }
 
-  private startPalette(): void {
-    if (!this.destroyed) this.palette().start();
-  }
-
-  private buildPalette(): void {
-    this.startPalette();
-    if (!this.destroyed) this.palette().buildRest();
+  /** Starts the palette's carousel and, unless `startOnly`, builds its other groups. */
+  private buildPalette(startOnly = false): void {
+    if (this.destroyed) return;
+    this.palette().start();
+    if (!startOnly) this.palette().buildRest();
   }
 
   gobackpage(): void {
