@@ -50,6 +50,13 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Opens Home and waits until its first tiles have settled. */
+async function openHome(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/tabs/tab1`);
+  await page.locator('app-tab1 .tile').first().waitFor();
+  await settled(page);
+}
+
 /** Closes the web's placeholder interstitial if one came up. */
 async function dismissInterstitial(page: Page): Promise<void> {
   const close = page.locator('dialog.interstitial[open] button.close');
@@ -80,9 +87,7 @@ async function main(): Promise<void> {
     await context.addInitScript(() => localStorage.setItem('palettepeek', 'shown'));
     const page = await context.newPage();
 
-    await page.goto(`${server.url}/tabs/tab1`);
-    await page.locator('app-tab1 .tile').first().waitFor();
-    await settled(page);
+    await openHome(page, server.url);
     await save(page, 'home');
     await save(page, 'phone-home', manifestDir);
 
@@ -126,9 +131,7 @@ async function main(): Promise<void> {
       colorScheme: 'light',
     });
     const wide = await tablet.newPage();
-    await wide.goto(`${server.url}/tabs/tab1`);
-    await wide.locator('app-tab1 .tile').first().waitFor();
-    await settled(wide);
+    await openHome(wide, server.url);
     await save(wide, 'tablet-home', manifestDir);
     await tablet.close();
   } finally {
