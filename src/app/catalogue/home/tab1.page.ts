@@ -126,6 +126,9 @@ export class Tab1Page implements OnInit, OnDestroy {
     this.transient.set(CONFIRM_KEY, 'colorcofirm');
     let rows: SavedArtwork[];
     try {
+      // With nothing stored there is nothing to ask about: the database and its engine are then
+      // left for the first screen that needs them.
+      if (!(await this.store.mayHoldArtworks())) return;
       rows = await this.store.listAll();
     } catch {
       return; // the store has logged it; the user is simply not asked
