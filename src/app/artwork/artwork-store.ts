@@ -39,6 +39,11 @@ export interface ArtworkStore {
   /** Every stored row, as `listArtworks` orders them, after opening the store and its table. */
   listAll(): Promise<SavedArtwork[]>;
   /**
+   * Whether any artwork may be stored, told without opening the store where the platform can:
+   * false only where surely none is.
+   */
+  mayHoldArtworks(): Promise<boolean>;
+  /**
    * Stores the picture's markup after a fill: updates its row, or inserts one for a first fill.
    * Saves of one picture are carried out one at a time in call order, and a save still waiting
    * behind another is replaced by a newer one, so the row always ends up with the last markup.
@@ -311,6 +316,10 @@ export function createArtworkStore(
     return listArtworks(await readyStore());
   }
 
+  function mayHoldArtworks(): Promise<boolean> {
+    return service.mayHoldRows?.(DATABASE_NAME) ?? Promise.resolve(true);
+  }
+
   async function deleteArtwork(db: ArtworkDatabase, rowid: string): Promise<void> {
     pending?.forget(String(rowid));
     try {
@@ -450,6 +459,7 @@ export function createArtworkStore(
     listArtworks,
     lookUpArtwork,
     listAll,
+    mayHoldArtworks,
     savesSettled,
     saveAfter,
     flushSaves,

@@ -59,4 +59,9 @@ export interface SqliteDatabaseService {
   onStorageFullChange(listener: (full: boolean) => void): () => void;
   /** Takes the database over from the tab that holds it (a no-op where there are no tabs). */
   takeOver(): void;
+  /**
+   * Whether the database may hold rows, told from its files without starting the engine where
+   * the platform can: false only where it surely holds none. Without it, it may.
+   */
+  mayHoldRows?(name: string): Promise<boolean>;
 }

@@ -1,6 +1,7 @@
 import { logDebug } from '../log';
 import { salvageHaltForTests } from '../test-hooks';
 import { CrossTabLock, FILES_LOCK } from './cross-tab-lock';
+import { poolMayHoldRows } from './pool-peek';
 import type { SalvagePlan, SqlRow, SqliteDatabase, SqlValue } from './sqlite-database';
 import { SqliteServiceBase } from './sqlite-service-base';
 import type { WorkerReply, WorkerRequest, WorkerStart } from './worker-protocol';
@@ -50,6 +51,17 @@ export class WebSqliteService extends SqliteServiceBase {
    * requests sent to it and not yet answered. It closes once none is left.
    */
   private retiring?: { worker: Worker; unanswered: Set<number>; close: () => void };
+
+  /** The pool's files read as they are, before the engine or its worker is loaded. */
+  async mayHoldRows(name: string): Promise<boolean> {
+    if (this.opened.has(name)) return true;
+    try {
+      return await poolMayHoldRows(await navigator.storage.getDirectory(), name);
+    } catch (err) {
+      logDebug('reading the database files failed', name, err);
+      return true;
+    }
+  }
 
   protected connect(name: string, salvage?: SalvagePlan): Promise<SqliteDatabase> {
     const opened = this.send({ kind: 'open', name, wasmUrl: wasmUrl(), salvage }).then(() => {

@@ -9,7 +9,9 @@ import { allowsBackgroundDownloads, currentConnection } from '../../platform/con
 import { logDebug } from '../../platform/log';
 import { freeRoom, roomBeyond, roomToSpare } from '../../platform/storage-room';
 import { whenIdle } from '../../platform/when-idle';
-import { afterFirstScreen } from '../after-first-screen';
+import { followNavigations } from '../follow-navigations';
+import { PreloadTurns } from '../preload-turns';
+import { BackgroundDownloadsMoment } from './background-downloads-moment';
 import { fetchInBackground } from './background-fetch';
 
 /** Few enough that a screen's own requests never wait long for a free connection. */
@@ -17,8 +19,10 @@ const CONCURRENT_DOWNLOADS = 3;
 
 /**
  * Puts every picture of the catalogue, and the Inspiration tab's pictures where they come with
- * the app, into the service worker's cache once the app has settled, so that after one visit
- * every gallery and the Inspiration tab open offline, those never opened too. The worker keeps
+ * the app, into the service worker's cache once the first listing has been shown and the browser
+ * is idle (`BackgroundDownloadsMoment`), each download at a moment when no screen is opening, so
+ * that after one visit every gallery and the Inspiration tab open offline, those never opened
+ * too. The worker keeps
  * each picture as it passes through; pictures it holds already are skipped, and a new version of
  * the app carries over those that didn't change and fetches the changed ones itself. It stops
  * with room to spare for the database and the app's own files, and at the first picture the
@@ -29,10 +33,14 @@ export class CataloguePrecache {
   private readonly updates = inject(SwUpdate);
   private readonly router = inject(Router);
   private readonly galleries = inject(GalleryLoader);
+  private readonly moment = inject(BackgroundDownloadsMoment);
+  /** Each download starts at an idle moment with no screen opening. */
+  private readonly turns = new PreloadTurns(whenIdle);
 
   start(): void {
     if (!this.updates.isEnabled) return;
-    const settled = afterFirstScreen(this.router);
+    followNavigations(this.router, this.turns);
+    const settled = this.moment.whenDue();
     this.run(settled).catch((err: unknown) => logDebug('caching the catalogue failed', err));
   }
 
@@ -49,7 +57,7 @@ export class CataloguePrecache {
       fetchOne: download,
       concurrency: CONCURRENT_DOWNLOADS,
       mayContinue: async () => downloadsAllowed() && (roomy = await roomBeyond(spare, estimate)),
-      whenIdle,
+      whenIdle: () => this.turns.run(async () => undefined),
     });
     if (end.outcome === 'failed') {
       logDebug('caching the catalogue stopped at', end.url, end.error);
