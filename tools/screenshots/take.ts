@@ -22,7 +22,7 @@ const manifestDir = resolve(
 const TABLET = { width: 1280, height: 800 };
 
 /** The gallery shown, and the pictures of it that get coloured, the first one most. */
-const GALLERY = { galleryid: 'animals', colorcode: '0090ff' };
+const GALLERY = { galleryid: 'owl', colorcode: 'b288f6' };
 const COLOURED = [
   { cell: 1, fills: 70 },
   { cell: 0, fills: 40 },
