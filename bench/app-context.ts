@@ -16,7 +16,10 @@ export function builtApp(): string {
  * A phone-sized headless Chromium on the profile folder `dir`: a real one, so the database lives
  * on disk as it would for a user.
  */
-export async function launchBenchContext(dir: string): Promise<BrowserContext> {
+export async function launchBenchContext(
+  dir: string,
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
     headless: true,
@@ -24,8 +27,9 @@ export async function launchBenchContext(dir: string): Promise<BrowserContext> {
     chromiumSandbox: process.getuid?.() !== 0,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     viewport: { width: 390, height: 844 },
-    // A cached app would hide a fresh build and make every start a warm one.
-    serviceWorkers: 'block',
+    // A cached app would hide a fresh build and make every start a warm one; only a first start
+    // on a fresh profile lets the worker install, as it would for a new user.
+    serviceWorkers,
     // The benchmarks' helpers rebuild functions inside the page (new Function), which the app's
     // content security policy forbids to the page's own scripts.
     bypassCSP: true,

@@ -5,8 +5,9 @@
 // part (copying the markup, carrying the style rules, rasterising, the data URI) is slowed.
 import { BenchContext } from './bench-context';
 import { describe, drawingRoute } from './catalogue';
-import { RATES, settle, throttle } from './page';
-import { rateName, sampledRow, Row } from './table';
+import { describeCpu, targetAt, throttleTo, tierName } from './cpu-calibration';
+import { settle, unthrottle } from './page';
+import { sampledRow, Row } from './table';
 
 const WARM_UP = 2;
 const SAMPLES = 12;
@@ -21,7 +22,12 @@ interface ShareLog {
   __shareTimes: ShareTime[];
 }
 
-export async function benchExport({ context, baseUrl, catalogue }: BenchContext): Promise<Row[]> {
+export async function benchExport({
+  context,
+  baseUrl,
+  catalogue,
+  cpu,
+}: BenchContext): Promise<Row[]> {
   const picture = catalogue.densest;
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -33,8 +39,8 @@ export async function benchExport({ context, baseUrl, catalogue }: BenchContext)
   const button = page.locator('app-drawingpage button.share');
 
   const rows: Row[] = [];
-  for (const rate of RATES) {
-    await throttle(cdp, rate);
+  for (const setting of [cpu.unthrottled, cpu.mid]) {
+    await throttleTo(cdp, setting);
     const times: number[] = [];
     for (let i = 0; i < WARM_UP + SAMPLES; i++) {
       await page.evaluate(() => ((globalThis as unknown as ShareLog).__shareTimes = []));
@@ -48,12 +54,13 @@ export async function benchExport({ context, baseUrl, catalogue }: BenchContext)
       if (type !== 'image/png' || bytes < 1000) throw new Error(`shared ${type} of ${bytes} B`);
       if (i >= WARM_UP) times.push(ms);
     }
-    await throttle(cdp, 1);
+    await unthrottle(cdp);
     rows.push(
-      sampledRow(rateName('export-ms', rate), times, {
+      sampledRow(tierName('export-ms', setting), times, {
         withP95: true,
-        target: rate === 1 ? '' : '< 250',
-        note: `${SAMPLES} shares of ${describe(picture)} as a 1000 px PNG, page CPU ${rate}x slower, PNG compression in a worker unthrottled`,
+        target: targetAt(setting, { mid: '< 150' }),
+        note: `${SAMPLES} shares of ${describe(picture)} as a 1000 px PNG, page ${describeCpu(setting)}, PNG compression in a worker unthrottled`,
+        index: setting.index,
       }),
     );
   }

@@ -2,26 +2,33 @@
 // one-finger drag there and back, and a 2 s two-finger pinch out and in, sent as touch events
 // through the DevTools protocol at 60 moves a second, each on its own schedule and none waiting
 // for the page. The browser's trace gives the frames the page's compositor presented and the
-// latency from each touch move to the screen.
+// latency from each touch move to the screen. The gestures run as is, on the calibrated mid-tier
+// and low-tier phones, and at a fixed 6x beside them; the renderer's memory is read first.
 import { CDPSession } from 'playwright-core';
 import { BenchContext } from './bench-context';
 import { describe, drawingRoute } from './catalogue';
-import { heapMb, rendererMemoryMb, settle, throttle } from './page';
-import { rateName, sampledRow, valueRow, Row } from './table';
+import { describeCpu, fixedRate, targetAt, throttleTo, tierName } from './cpu-calibration';
+import { heapMb, rendererMemoryMb, settle, unthrottle } from './page';
+import { sampledRow, valueRow, Row } from './table';
 import { drawnFrames, eventLatencies, pagePid, startTrace } from './trace';
 
 const GESTURE_MS = 2000;
 const MOVES_PER_S = 60;
 const ROUNDS = 3;
-/** As is, a mid-range phone, and a slow one. */
-const GESTURE_RATES = [1, 4, 6];
+/** Beside the calibrated phones, the fixed rate the gestures were first measured at. */
+const FIXED_RATE = 6;
 
 interface Point {
   x: number;
   y: number;
 }
 
-export async function benchGestures({ context, baseUrl, catalogue }: BenchContext): Promise<Row[]> {
+export async function benchGestures({
+  context,
+  baseUrl,
+  catalogue,
+  cpu,
+}: BenchContext): Promise<Row[]> {
   const picture = catalogue.densest;
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -36,20 +43,29 @@ export async function benchGestures({ context, baseUrl, catalogue }: BenchContex
   if (!box || !header || !footer) throw new Error('the drawing screen is not laid out');
   const centre = { x: box.x + box.width / 2, y: (header.y + header.height + footer.y) / 2 };
 
+  const memory = await rendererMemoryMb(cdp);
+  const screen = `drawing screen with ${describe(picture)}`;
   const rows: Row[] = [
     valueRow('drawing-heap-mb', await heapMb(cdp), {
-      note: `JS heap after a full collection, drawing screen with ${describe(picture)}`,
+      note: `JS heap after a full collection, ${screen}`,
     }),
-    valueRow('drawing-renderer-mb', await rendererMemoryMb(cdp), {
-      note: `resident memory of the page's renderer process, drawing screen with ${describe(picture)}`,
+    valueRow('drawing-renderer-private-mb', memory.anonymous, {
+      target: '< 80',
+      note: `the renderer process's own memory (its anonymous resident pages), ${screen}`,
+    }),
+    valueRow('drawing-renderer-pss-mb', memory.proportional, {
+      note: `the renderer's proportional set size (its own pages and its share of shared ones), ${screen}`,
+    }),
+    valueRow('drawing-renderer-mb', memory.resident, {
+      note: `the renderer's whole resident size (VmRSS), Chromium's shared pages included, ${screen}`,
     }),
   ];
   for (const [figure, gesture] of [
     ['pan', drag],
     ['pinch', pinch],
   ] as const) {
-    for (const rate of GESTURE_RATES) {
-      await throttle(cdp, rate);
+    for (const setting of [cpu.unthrottled, cpu.mid, cpu.low, fixedRate(cpu, FIXED_RATE)]) {
+      await throttleTo(cdp, setting);
       const intervals: number[] = [];
       const latencies: number[] = [];
       let dropped = 0;
@@ -74,21 +90,29 @@ export async function benchGestures({ context, baseUrl, catalogue }: BenchContex
         latencies.push(...touchMoves.map((l) => l.ms));
         await page.waitForTimeout(200);
       }
-      await throttle(cdp, 1);
+      await unthrottle(cdp);
       // A gesture that never reached the pan-and-zoom surface would time an idle page.
       if (moves < ROUNDS * 10) throw new Error(`the picture moved ${moves} times in ${figure}`);
-      const how = `${ROUNDS} ${figure === 'pan' ? 'drags' : 'pinches'} of 2 s at ${MOVES_PER_S} moves/s on ${describe(picture)}, CPU ${rate}x slower`;
-      const drawn = rateName(`${figure}-drawn-ms`, rate);
+      const how = `${ROUNDS} ${figure === 'pan' ? 'drags' : 'pinches'} of 2 s at ${MOVES_PER_S} moves/s on ${describe(picture)}, ${describeCpu(setting)}`;
+      const drawn = tierName(`${figure}-drawn-ms`, setting);
+      const index = setting.index;
       rows.push(
         sampledRow(drawn, intervals, {
           withP95: true,
-          target: rate === 1 ? 'p95 < 16.7' : rate === 4 ? 'p95 < 33' : 'p95 <= 20',
+          target: targetAt(setting, {
+            unthrottled: 'p95 < 16.7',
+            mid: 'p95 < 33',
+            low: 'p95 <= 20',
+            '6x': 'p95 <= 20',
+          }),
           note: `${intervals.length} frames drawn, ${dropped} dropped, ${moves} moves over ${how}`,
+          index,
         }),
-        valueRow(`${drawn}-dropped`, dropped, { note: `frames dropped over ${how}` }),
-        sampledRow(rateName(`${figure}-latency-ms`, rate), latencies, {
+        valueRow(`${drawn}-dropped`, dropped, { note: `frames dropped over ${how}`, index }),
+        sampledRow(tierName(`${figure}-latency-ms`, setting), latencies, {
           withP95: true,
           note: `touch move to the frame showing it (EventLatency), ${how}`,
+          index,
         }),
       );
     }

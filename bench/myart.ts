@@ -3,9 +3,10 @@
 // renderer's memory once it is loaded, and both after 5 and after 50 rounds of My Art, a
 // picture, back to My Art.
 import { BenchContext } from './bench-context';
-import { RATES, heapMb, rendererMemoryMb, settle, throttle, waitShown } from './page';
+import { describeCpu, targetAt, throttleTo, tierName } from './cpu-calibration';
+import { heapMb, rendererMemoryMb, settle, unthrottle, waitShown } from './page';
 import { seedArtworks } from './store';
-import { rateName, sampledRow, valueRow, Row } from './table';
+import { sampledRow, valueRow, Row } from './table';
 
 const STORED = 483;
 const SHOWINGS = 5;
@@ -23,7 +24,12 @@ function firstScreenPainted(): boolean {
   return cells.length > 0 && cells.every((c) => c.querySelector('.artwork > svg'));
 }
 
-export async function benchMyart({ context, baseUrl, catalogue }: BenchContext): Promise<Row[]> {
+export async function benchMyart({
+  context,
+  baseUrl,
+  catalogue,
+  cpu,
+}: BenchContext): Promise<Row[]> {
   const pictures = catalogue.pictures.slice(0, STORED);
   const bytes = await seedArtworks(context, baseUrl, pictures, { fill: true });
   const stored = `${pictures.length} rows, ${Math.round(bytes / 1024 / 1024)} MB of markup`;
@@ -34,34 +40,39 @@ export async function benchMyart({ context, baseUrl, catalogue }: BenchContext):
   await page.goto(baseUrl + '/tabs/banefits');
   await page.locator('app-banefits').waitFor();
   await settle(page);
-  for (const rate of RATES) {
+  for (const setting of [cpu.unthrottled, cpu.mid]) {
     const times: number[] = [];
     for (let i = 0; i < SHOWINGS; i++) {
       await page.locator('ion-tab-button[tab="banefits"]').click();
       await page.waitForURL('**/tabs/banefits');
       await settle(page, 300);
-      await throttle(cdp, rate);
+      await throttleTo(cdp, setting);
       const start = await page.evaluate(() => performance.now());
       const shown = waitShown(page, firstScreenPainted);
       await page.locator('ion-tab-button[tab="myart"]').click();
       times.push((await shown) - start);
-      await throttle(cdp, 1);
+      await unthrottle(cdp);
     }
     rows.push(
-      sampledRow(rateName(`open-myart-${STORED}-ms`, rate), times, {
-        target: rate === 1 ? '' : '< 1000',
-        note: `${SHOWINGS} tab taps to the first screenful painted, ${stored}, CPU ${rate}x slower`,
+      sampledRow(tierName(`open-myart-${STORED}-ms`, setting), times, {
+        target: targetAt(setting, { mid: '< 1000' }),
+        note: `${SHOWINGS} tab taps to the first screenful painted, ${stored}, ${describeCpu(setting)}`,
+        index: setting.index,
       }),
     );
   }
   await settle(page);
+  const memory = await rendererMemoryMb(cdp);
   rows.push(
     valueRow(`myart-${STORED}-heap-mb`, await heapMb(cdp), {
       target: '< 250',
       note: `JS heap after a full collection, My Art loaded with ${stored}`,
     }),
-    valueRow(`myart-${STORED}-renderer-mb`, await rendererMemoryMb(cdp), {
-      note: `resident memory of the page's renderer process, My Art loaded with ${stored}`,
+    valueRow(`myart-${STORED}-renderer-private-mb`, memory.anonymous, {
+      note: `the renderer process's own memory (anonymous resident pages), My Art loaded with ${stored}`,
+    }),
+    valueRow(`myart-${STORED}-renderer-mb`, memory.resident, {
+      note: `the renderer's whole resident size (VmRSS), Chromium's shared pages included, My Art loaded with ${stored}`,
     }),
   );
 
@@ -81,7 +92,7 @@ export async function benchMyart({ context, baseUrl, catalogue }: BenchContext):
     }
     await settle(page);
     heaps[target] = await heapMb(cdp);
-    resident[target] = await rendererMemoryMb(cdp);
+    resident[target] = (await rendererMemoryMb(cdp)).anonymous;
   }
   const [few, many] = ROUNDS;
   rows.push(
@@ -92,11 +103,11 @@ export async function benchMyart({ context, baseUrl, catalogue }: BenchContext):
       target: `<= 1.2 x rounds-${few}`,
       note: `JS heap after ${many} rounds; ${(heaps[many] / heaps[few]).toFixed(2)} x that after ${few}`,
     }),
-    valueRow(`rounds-${few}-renderer-mb`, resident[few], {
-      note: `renderer's resident memory after ${few} rounds`,
+    valueRow(`rounds-${few}-renderer-private-mb`, resident[few], {
+      note: `the renderer's own memory (anonymous resident pages) after ${few} rounds`,
     }),
-    valueRow(`rounds-${many}-renderer-mb`, resident[many], {
-      note: `renderer's resident memory after ${many} rounds; ${(resident[many] / resident[few]).toFixed(2)} x that after ${few}`,
+    valueRow(`rounds-${many}-renderer-private-mb`, resident[many], {
+      note: `the renderer's own memory after ${many} rounds; ${(resident[many] / resident[few]).toFixed(2)} x that after ${few}`,
     }),
   );
   await page.close();

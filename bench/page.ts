@@ -1,38 +1,13 @@
-// Helpers the page benchmarks share: CPU throttling, the moment a condition is on screen, the
+// Helpers the page benchmarks share: the moment a condition is on screen, the
 // moment the page is ready for a tap, the JS heap and the renderer's memory, and in-app
 // navigation.
 import { readFileSync } from 'node:fs';
 import { CDPSession, Page } from 'playwright-core';
 import { pagePid, startTrace } from './trace';
 
-/** Both CPU rates every page figure is taken at: as is, and 4x slower for a mid-range phone. */
-export const RATES = [1, 4];
-
-/**
- * How many times as fast this machine is as the one the targets were set on: BENCH_HOST_SPEED, 1
- * when unset. Every rate is multiplied by it, so that a figure at 4x stands for the same phone on
- * a faster machine, and one "unthrottled" for that machine as it is.
- */
-export const HOST_SPEED = hostSpeed(process.env['BENCH_HOST_SPEED']);
-
-function hostSpeed(setting: string | undefined): number {
-  if (setting === undefined || setting === '') return 1;
-  const speed = Number(setting);
-  // The browser throttles only down: a machine slower than that one cannot be sped up.
-  if (!Number.isFinite(speed) || speed < 1) {
-    throw new Error(`BENCH_HOST_SPEED must be a number of at least 1, not "${setting}"`);
-  }
-  return speed;
-}
-
-/**
- * Slows the page's main thread `rate` times (times the host's speed). Chromium refuses CPU
- * throttling on worker targets ("Operation is only supported for pages, not workers"), so work in
- * a worker runs at full speed whatever the rate: figures bound to a worker are taken unthrottled,
- * and figures that mix both say so.
- */
-export async function throttle(cdp: CDPSession, rate: number): Promise<void> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: rate * HOST_SPEED });
+/** Lets the page's main thread run at full speed again. */
+export async function unthrottle(cdp: CDPSession): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 }
 
 /** How long the main thread must stay free of long tasks before the page counts as ready. */
@@ -173,19 +148,41 @@ export async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / (1024 * 1024);
 }
 
+/** The memory of the page's renderer process, in MB. */
+export interface RendererMemory {
+  /**
+   * Its whole resident size (VmRSS), which also counts the pages of Chromium's own code and data
+   * that every renderer shares.
+   */
+  resident: number;
+  /**
+   * Its own memory: the anonymous pages it holds resident (the JS heap, the DOM, style and layout
+   * data, the compositor's layers and raster tiles).
+   */
+  anonymous: number;
+  /** Its proportional set size: its own pages and its share of those it shares. */
+  proportional: number;
+}
+
 /**
- * The resident memory of the page's renderer process in MB (its VmRSS on Linux): the JS heap,
- * the DOM, style and layout data, the compositor's layers and raster tiles. The process is found
+ * The memory of the page's renderer process, read from /proc on Linux. The process is found
  * through a short trace, which names the renderer of the main frame.
  */
-export async function rendererMemoryMb(cdp: CDPSession): Promise<number> {
+export async function rendererMemoryMb(cdp: CDPSession): Promise<RendererMemory> {
   await cdp.send('HeapProfiler.collectGarbage');
   const trace = await startTrace(cdp);
   const pid = pagePid(await trace.stop());
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  const kb = Number(/^VmRSS:\s+(\d+) kB/m.exec(status)?.[1]);
-  if (!kb) throw new Error(`no resident size for renderer ${pid}`);
-  return kb / 1024;
+  const kb = (file: string, field: string): number => {
+    const text = readFileSync(`/proc/${pid}/${file}`, 'utf8');
+    const value = Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(text)?.[1]);
+    if (!value) throw new Error(`no ${field} for renderer ${pid}`);
+    return value;
+  };
+  return {
+    resident: kb('status', 'VmRSS') / 1024,
+    anonymous: kb('smaps_rollup', 'Anonymous') / 1024,
+    proportional: kb('smaps_rollup', 'Pss') / 1024,
+  };
 }
 
 /** Lets the page settle: the network quiet and a few frames drawn. */

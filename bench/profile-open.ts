@@ -1,4 +1,4 @@
-// Profiles one in-app open or the cold start (CPU 4x slower):
+// Profiles one in-app open or the cold start on the calibrated mid-tier phone:
 // PROFILE_OPEN=listing|home-listing|drawing|start npx tsx bench/profile-open.ts
 // Prints the open's time, the main thread's top-level events and the functions with the most
 // self time; writes the .cpuprofile (for DevTools) to PROFILE_OUT and the trace beside it.
@@ -9,8 +9,10 @@ import { join } from 'node:path';
 import { startStaticServer } from '../e2e/support/static-server';
 import { builtApp, launchBenchContext } from './app-context';
 import { drawingRoute, readCatalogue } from './catalogue';
-import { settle, throttle, timeNavigation, waitShown } from './page';
+import { calibrateCpu, throttleTo } from './cpu-calibration';
+import { settle, timeNavigation, waitShown } from './page';
 import { clearStore, seedArtworks } from './store';
+import { peerMounts } from './peer/save-peer';
 import { TraceEvent, pagePid, startTrace } from './trace';
 
 interface ProfileNode {
@@ -25,7 +27,7 @@ async function main(): Promise<void> {
   const which = process.env['PROFILE_OPEN'] ?? 'listing';
   const out = process.env['PROFILE_OUT'] ?? join(tmpdir(), `open-${which}.cpuprofile`);
   const catalogue = readCatalogue(www);
-  const server = await startStaticServer({ root: www });
+  const server = await startStaticServer({ root: www, mounts: peerMounts() });
   const dir = await mkdtemp(join(tmpdir(), 'hushtint-prof-'));
   const context = await launchBenchContext(dir);
   try {
@@ -71,7 +73,9 @@ async function main(): Promise<void> {
       await cdp.send('Network.enable');
       await cdp.send('Network.clearBrowserCache');
     }
-    await throttle(cdp, 4);
+    const cpu = await calibrateCpu(context, server.url + '/peer/index.html');
+    console.log(`mid-tier phone: index ${cpu.mid.index.toFixed(0)} at ${cpu.mid.rate.toFixed(2)}x`);
+    await throttleTo(cdp, cpu.mid);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     const trace = await startTrace(cdp);

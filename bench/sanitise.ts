@@ -6,8 +6,9 @@ import { buildSync } from 'esbuild';
 import { join } from 'node:path';
 import { BenchContext } from './bench-context';
 import { BenchPicture } from './catalogue';
-import { RATES, throttle } from './page';
-import { rateName, sampledRow, valueRow, Row } from './table';
+import { describeCpu, throttleTo, tierName } from './cpu-calibration';
+import { unthrottle } from './page';
+import { sampledRow, valueRow, Row } from './table';
 
 const LISTING = 'desert';
 const MYART = 483;
@@ -28,7 +29,12 @@ export function sanitiserMounts(): Record<string, string> {
   return { '/bench/sanitiser/': BUNDLE_DIR };
 }
 
-export async function benchSanitise({ context, baseUrl, catalogue }: BenchContext): Promise<Row[]> {
+export async function benchSanitise({
+  context,
+  baseUrl,
+  catalogue,
+  cpu,
+}: BenchContext): Promise<Row[]> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(baseUrl + '/tabs/banefits');
@@ -37,8 +43,8 @@ export async function benchSanitise({ context, baseUrl, catalogue }: BenchContex
   const myart = catalogue.pictures.slice(0, MYART);
 
   const rows: Row[] = [];
-  for (const rate of RATES) {
-    await throttle(cdp, rate);
+  for (const setting of [cpu.unthrottled, cpu.mid]) {
+    await throttleTo(cdp, setting);
     const forListing = await page.evaluate(timeSanitiser, {
       urls: listing.map((p: BenchPicture) => p.imageurl),
       bundle: `/bench/sanitiser/${BUNDLE}`,
@@ -47,15 +53,17 @@ export async function benchSanitise({ context, baseUrl, catalogue }: BenchContex
       urls: myart.map((p: BenchPicture) => p.imageurl),
       bundle: `/bench/sanitiser/${BUNDLE}`,
     });
-    await throttle(cdp, 1);
+    await unthrottle(cdp);
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
     rows.push(
-      valueRow(rateName('sanitise-listing-ms', rate), sum(forListing), {
-        note: `the sanitiser on the ${listing.length} stored pictures of "${LISTING}", one after another, CPU ${rate}x slower`,
+      valueRow(tierName('sanitise-listing-ms', setting), sum(forListing), {
+        note: `the sanitiser on the ${listing.length} stored pictures of "${LISTING}", one after another, ${describeCpu(setting)}`,
+        index: setting.index,
       }),
-      sampledRow(rateName('sanitise-picture-ms', rate), forMyart, {
+      sampledRow(tierName('sanitise-picture-ms', setting), forMyart, {
         withP95: true,
-        note: `the sanitiser on one stored picture, over the ${myart.length} My Art holds (${sum(forMyart).toFixed(0)} ms for all), CPU ${rate}x slower`,
+        note: `the sanitiser on one stored picture, over the ${myart.length} My Art holds (${sum(forMyart).toFixed(0)} ms for all), ${describeCpu(setting)}`,
+        index: setting.index,
       }),
     );
   }

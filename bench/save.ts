@@ -53,7 +53,7 @@ export async function benchSave({ context, baseUrl }: BenchContext): Promise<Row
 }
 
 /** Leaves exactly `stored` rows of about PICTURE_KB each, "bench0001" among them. */
-async function seed(page: Page, stored: number): Promise<void> {
+export async function seed(page: Page, stored: number): Promise<void> {
   await page.evaluate(
     async ({ stored, kb, makeSource }) => {
       const hooks = globalThis as unknown as SaveHooks;
@@ -99,7 +99,7 @@ export function benchMarkup(kb: number, variant: number): string {
 }
 
 /** In the page: times saves of "bench0001", each with changed markup, one after another. */
-async function timeSaves({
+export async function timeSaves({
   kb,
   warmUp,
   samples,
@@ -120,4 +120,42 @@ async function timeSaves({
     if (i >= warmUp) times.push(performance.now() - start);
   }
   return times;
+}
+
+interface FloorHooks extends SaveHooks {
+  __benchFloor?: Awaited<ReturnType<ArtworkStoreSteps['openArtworkStore']>>;
+}
+
+/**
+ * In the page: times bare inserts of "bench0001"'s markup into a table of its own in the same
+ * database, through the same worker: one statement each, the least any save there can cost.
+ */
+export async function timeBareInserts({
+  kb,
+  warmUp,
+  samples,
+}: {
+  kb: number;
+  warmUp: number;
+  samples: number;
+}): Promise<number[]> {
+  const hooks = globalThis as unknown as FloorHooks;
+  const db = (hooks.__benchFloor ??=
+    await hooks.__hushtintTestHooks.artworkStore.openArtworkStore());
+  await db.run('CREATE TABLE IF NOT EXISTS benchfloor(k INTEGER PRIMARY KEY, v BLOB)');
+  const markup = hooks.__benchArtwork('bench0001', kb, 1).svgdata;
+  const times: number[] = [];
+  for (let i = 0; i < warmUp + samples; i++) {
+    const value = markup.replace('fill:#', `fill:#${i % 10}`);
+    const start = performance.now();
+    await db.run('INSERT OR REPLACE INTO benchfloor VALUES(1, ?)', [value]);
+    if (i >= warmUp) times.push(performance.now() - start);
+  }
+  return times;
+}
+
+/** In the page: the floor's table dropped. */
+export async function dropBareInserts(): Promise<void> {
+  const hooks = globalThis as unknown as FloorHooks;
+  await hooks.__benchFloor?.run('DROP TABLE IF EXISTS benchfloor');
 }

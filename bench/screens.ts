@@ -1,51 +1,50 @@
 // How soon a screen is there. The cold start to Home's tiles and on to the first moment the page
-// is ready for a tap, with the JavaScript and wasm it loads. The listing of "desert" with all
-// its cells, from the tap on its Home tile (the store already up, as Home's continue prompt
-// leaves it) and as the first screen of a fresh page to use the store. The drawing screen with
-// the largest picture from a stored artwork, from the tap on its cell in the listing: shown, and
-// ready for a tap with the picture and the palette on screen.
+// is ready for a tap, with the JavaScript and wasm it loads. The listing of "desert" with all its
+// cells: from the first tap on a Home tile (the interstitial over it), from a later tap (no
+// advert), and as the first screen of a fresh page to use the store. The drawing screen with the
+// largest picture from a stored artwork, from the tap on its cell in the listing: shown, and ready
+// for a tap with the picture and the palette on screen, by two rules of quiet. And the first
+// gallery a new user opens, on a fresh profile. Each is timed as is and on the mid-tier phone.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Page } from 'playwright-core';
 import { BenchContext } from './bench-context';
 import { BenchCatalogue, BenchPicture, describe, drawingRoute } from './catalogue';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { launchBenchContext } from './app-context';
+import { CpuSetting, describeCpu, targetAt, throttleTo, tierName } from './cpu-calibration';
 import {
   QUIET_MS,
-  RATES,
   logTapAndLongTasks,
   logTapAndLongTasksFromStart,
   readyAfter,
   settle,
   tappedAt,
-  throttle,
   timeNavigation,
   waitShown,
 } from './page';
+import { quietFrom } from './quiet';
 import { clearStore, seedArtworks } from './store';
-import { median, rateName, sampledRow, valueRow, Row } from './table';
+import { median, sampledRow, valueRow, Row } from './table';
+import { mainThreadTasks, pagePid, startTrace } from './trace';
 
 const STARTS = 7;
-// Single opens at 4x spread over a factor of two even on a quiet machine: enough of them for a
-// steady median.
-const OPENS = 15;
+// Single throttled opens spread over a factor of two even on a quiet machine: enough of them for
+// a steady median. Opens as is vary less.
+const OPENS = { unthrottled: 5, mid: 13 };
+const FRESH_INSTALLS = 5;
+/** How long after Home's tiles appear the new user taps a gallery. */
+const FRESH_TAP_AFTER_MS = 1000;
 // The largest gallery that has a tile on Home (in its "All" segment, below the first screenful).
 const LISTING = { galleryid: 'desert', colorcode: 'e0b13b' };
 const NEUTRAL = '/tabs/banefits';
 const READY = `no long task for ${QUIET_MS} ms after`;
-
-export async function benchScreens({
-  context,
-  baseUrl,
-  www,
-  catalogue,
-}: BenchContext): Promise<Row[]> {
-  return [
-    ...(await benchStart(context, baseUrl, www)),
-    ...(await benchListing(context, baseUrl, catalogue)),
-    ...(await benchDrawing(context, baseUrl, catalogue.largest)),
-  ];
-}
+const settingsOf = ({ cpu }: BenchContext): CpuSetting[] => [cpu.unthrottled, cpu.mid];
+const opensAt = (setting: CpuSetting): number =>
+  setting.tier === 'unthrottled' ? OPENS.unthrottled : OPENS.mid;
+const LISTING_TILE = `app-tab1 .tilegrid[data-segment="all"] .tile[data-galleryid="${LISTING.galleryid}"]`;
 
 /** Home's tiles in the first screenful, every thumbnail decoded. */
 function homeTilesPainted(): boolean {
@@ -82,6 +81,9 @@ function listingShown(cells: number): boolean {
   });
 }
 
+/** The picture in its container. */
+const pictureShown = () => document.querySelector('app-drawingpage .imagealian > svg') !== null;
+
 /** The picture in its container, and the palette's swatches standing in the footer. */
 function drawingShown(): boolean {
   const picture = document.querySelector('app-drawingpage .imagealian > svg');
@@ -96,49 +98,63 @@ function drawingShown(): boolean {
   return inFooter.length >= 13;
 }
 
-async function benchStart(
+/** One cold start at "/" with an empty cache: when the tiles show and when it is quiet, and what it loaded. */
+export async function coldStart(
   context: BenchContext['context'],
   baseUrl: string,
   www: string,
-): Promise<Row[]> {
+  setting: CpuSetting,
+): Promise<{ tiles: number; interactive: number; kbBeforeTiles: number; kbToInteractive: number }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await throttleTo(cdp, setting);
+  await logTapAndLongTasksFromStart(page);
+  const downloads = recordDownloads(page);
+  await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+  const tiles = await waitShown(page, homeTilesPainted);
+  const interactive = await readyAfter(page, tiles);
+  const kbBeforeTiles = loadedKb(www, await arrivedBy(page, downloads, tiles, /\.m?js$/));
+  const kbToInteractive = loadedKb(
+    www,
+    await arrivedBy(page, downloads, interactive, /\.(m?js|wasm)$/),
+  );
+  await page.close();
+  return { tiles, interactive, kbBeforeTiles, kbToInteractive };
+}
+
+export async function benchStart(bench: BenchContext): Promise<Row[]> {
+  const { context, baseUrl, www, cpu } = bench;
   const rows: Row[] = [];
   // An empty store, so that no continue prompt stands over the tiles.
   await clearStore(context, baseUrl);
-  // Per unthrottled start: what arrives first depends on what finishes first.
+  // Per start on the mid-tier phone: what arrives by then depends on what finishes first.
   const beforeTiles: number[] = [];
   const toInteractive: number[] = [];
-  for (const rate of RATES) {
+  for (const setting of settingsOf(bench)) {
     const shown: number[] = [];
     const ready: number[] = [];
     for (let i = 0; i < STARTS; i++) {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.clearBrowserCache');
-      await throttle(cdp, rate);
-      await logTapAndLongTasksFromStart(page);
-      const downloads = recordDownloads(page);
-      await page.goto(baseUrl + '/', { waitUntil: 'commit' });
-      const tiles = await waitShown(page, homeTilesPainted);
-      const interactive = await readyAfter(page, tiles);
-      shown.push(tiles);
-      ready.push(interactive);
-      if (rate === 1) {
-        beforeTiles.push(loadedKb(www, await arrivedBy(page, downloads, tiles, /\.m?js$/)));
-        toInteractive.push(
-          loadedKb(www, await arrivedBy(page, downloads, interactive, /\.(m?js|wasm)$/)),
-        );
+      const start = await coldStart(context, baseUrl, www, setting);
+      shown.push(start.tiles);
+      ready.push(start.interactive);
+      if (setting === cpu.mid) {
+        beforeTiles.push(start.kbBeforeTiles);
+        toInteractive.push(start.kbToInteractive);
       }
-      await page.close();
     }
-    const how = `${STARTS} cold starts at "/", empty cache, CPU ${rate}x slower`;
+    const how = `${STARTS} cold starts at "/", empty cache and store, ${describeCpu(setting)}`;
+    const index = setting.index;
     rows.push(
-      sampledRow(rateName('start-ms', rate), shown, {
-        target: rate === 1 ? '' : '< 900',
+      sampledRow(tierName('start-ms', setting), shown, {
+        target: targetAt(setting, { mid: '< 600' }),
         note: `${how}, to the first screenful of tiles painted`,
+        index,
       }),
-      sampledRow(rateName('start-interactive-ms', rate), ready, {
+      sampledRow(tierName('start-interactive-ms', setting), ready, {
         note: `${how}, to the tiles painted and ${READY}`,
+        index,
       }),
     );
   }
@@ -147,11 +163,13 @@ async function benchStart(
   rows.push(
     valueRow('initial-js-kb-gz', median(beforeTiles), {
       target: '< 250',
-      note: `JavaScript loaded up to the painted tiles, gzipped file by file; median of ${STARTS} unthrottled starts, ${range(beforeTiles)}`,
+      note: `JavaScript loaded up to the painted tiles, gzipped file by file; median of ${STARTS} starts on the mid-tier phone, ${range(beforeTiles)}`,
+      index: cpu.mid.index,
     }),
     valueRow('js-to-interactive-kb-gz', median(toInteractive), {
       target: '< 250',
-      note: `JavaScript and wasm loaded up to start-interactive, gzipped file by file; median of ${STARTS} unthrottled starts, ${range(toInteractive)}`,
+      note: `JavaScript and wasm loaded by the page and its workers (the database's among them, if it starts) up to start-interactive, gzipped file by file; median of ${STARTS} starts on the mid-tier phone, ${range(toInteractive)}`,
+      index: cpu.mid.index,
     }),
   );
   return rows;
@@ -201,13 +219,13 @@ function loadedKb(www: string, paths: readonly string[]): number {
 
 /**
  * A fresh page at `url` once `ready` is there and `prepare` has run, settled, throttled to
- * `rate` and logging the next tap and every long task.
+ * `setting` and logging the next tap and every long task.
  */
 async function pageAt(
   context: BenchContext['context'],
   url: string,
   ready: string,
-  rate: number,
+  setting: CpuSetting,
   prepare: (page: Page) => Promise<void> = async () => undefined,
 ): Promise<Page> {
   const page = await context.newPage();
@@ -217,7 +235,7 @@ async function pageAt(
   await prepare(page);
   await settle(page);
   await logTapAndLongTasks(page);
-  await throttle(cdp, rate);
+  await throttleTo(cdp, setting);
   return page;
 }
 
@@ -226,100 +244,272 @@ async function showTile(page: Page, tile: string): Promise<void> {
   await page.locator(tile).scrollIntoViewIfNeeded();
 }
 
-async function benchListing(
+/** Taps `tile` on Home and times the listing of `cells` cells from the press to shown. */
+async function tapToListing(page: Page, tile: string, cells: number): Promise<number> {
+  const shown = waitShown(page, listingShown, cells);
+  shown.catch(() => undefined);
+  await page.locator(tile).click();
+  return (await shown) - (await tappedAt(page));
+}
+
+/**
+ * Home after a first gallery: one tile tapped (its interstitial closed as soon as it showed), its
+ * listing shown, and back. A tile tapped now shows no advert: Home prepares one a screen.
+ */
+async function afterFirstGallery(page: Page, catalogue: BenchCatalogue): Promise<void> {
+  const tile = page.locator('app-tab1 .tilegrid .tile').first();
+  const galleryid = await tile.getAttribute('data-galleryid');
+  if (galleryid === LISTING.galleryid) throw new Error('Home starts with the measured gallery');
+  await tile.click();
+  await page.locator('dialog.interstitial[open] button.close').click();
+  await page.locator('dialog.interstitial[open]').waitFor({ state: 'detached' });
+  const cells = catalogue.pictures.filter((p) => p.galleryid === galleryid).length;
+  await waitShown(page, listingShown, cells);
+  await page.locator('app-listingpage ion-button.back').click();
+  await page.locator('app-tab1 .tile').first().waitFor();
+  await showTile(page, LISTING_TILE);
+}
+
+/** How many cells the measured listing has. */
+export const listingCells = (catalogue: BenchCatalogue): number =>
+  catalogue.pictures.filter((p) => p.galleryid === LISTING.galleryid).length;
+
+/** The first tap on a fresh Home screen's tile of the measured gallery: the advert shows. */
+export async function openListingFirst(
+  context: BenchContext['context'],
+  baseUrl: string,
+  setting: CpuSetting,
+  cells: number,
+): Promise<number> {
+  const home = await pageAt(context, baseUrl + '/tabs/tab1', 'app-tab1 .tile', setting, (page) =>
+    showTile(page, LISTING_TILE),
+  );
+  const ms = await tapToListing(home, LISTING_TILE, cells);
+  await home.close();
+  return ms;
+}
+
+/** A tap on the measured gallery's tile once another gallery was opened and left: no advert. */
+export async function openListingLater(
   context: BenchContext['context'],
   baseUrl: string,
   catalogue: BenchCatalogue,
-): Promise<Row[]> {
-  const rows: Row[] = [];
-  // Empty, so that Home shows no continue prompt; Home still opens the store to find that out.
-  await clearStore(context, baseUrl);
-  const path = `/listingpage/${LISTING.galleryid}/${LISTING.colorcode}`;
-  const cells = catalogue.pictures.filter((p) => p.galleryid === LISTING.galleryid).length;
-  const what = `"${LISTING.galleryid}" to its ${cells} cells (the pictures of those in sight)`;
-  for (const rate of RATES) {
-    const warm: number[] = [];
-    const cold: number[] = [];
-    for (let i = 0; i < OPENS; i++) {
-      const tile = `app-tab1 .tilegrid[data-segment="all"] .tile[data-galleryid="${LISTING.galleryid}"]`;
-      const home = await pageAt(context, baseUrl + '/tabs/tab1', 'app-tab1 .tile', rate, (page) =>
-        showTile(page, tile),
-      );
-      const shown = waitShown(home, listingShown, cells);
-      shown.catch(() => undefined);
-      await home.locator(tile).click();
-      warm.push((await shown) - (await tappedAt(home)));
-      await home.close();
+  setting: CpuSetting,
+  cells: number,
+): Promise<number> {
+  const home = await pageAt(context, baseUrl + '/tabs/tab1', 'app-tab1 .tile', setting, (page) =>
+    afterFirstGallery(page, catalogue),
+  );
+  const ms = await tapToListing(home, LISTING_TILE, cells);
+  await home.close();
+  return ms;
+}
 
-      const fresh = await pageAt(context, baseUrl + NEUTRAL, 'app-banefits', rate);
-      cold.push(await timeNavigation(fresh, path, listingShown, cells));
-      await fresh.close();
+/** The measured listing by a router step from a fresh page that had not opened the store. */
+export async function openListingCold(
+  context: BenchContext['context'],
+  baseUrl: string,
+  setting: CpuSetting,
+  cells: number,
+): Promise<number> {
+  const fresh = await pageAt(context, baseUrl + NEUTRAL, 'app-banefits', setting);
+  const path = `/listingpage/${LISTING.galleryid}/${LISTING.colorcode}`;
+  const ms = await timeNavigation(fresh, path, listingShown, cells);
+  await fresh.close();
+  return ms;
+}
+
+export async function benchListing(bench: BenchContext): Promise<Row[]> {
+  const { context, baseUrl, catalogue } = bench;
+  const rows: Row[] = [];
+  // Empty, so that Home shows no continue prompt.
+  await clearStore(context, baseUrl);
+  const cells = listingCells(catalogue);
+  const what = `"${LISTING.galleryid}" to its ${cells} cells (the pictures of those in sight)`;
+  for (const setting of settingsOf(bench)) {
+    const first: number[] = [];
+    const later: number[] = [];
+    const cold: number[] = [];
+    for (let i = 0; i < opensAt(setting); i++) {
+      first.push(await openListingFirst(context, baseUrl, setting, cells));
+      later.push(await openListingLater(context, baseUrl, catalogue, setting, cells));
+      cold.push(await openListingCold(context, baseUrl, setting, cells));
     }
+    const opens = opensAt(setting);
+    const cpuNote = describeCpu(setting);
+    const index = setting.index;
     rows.push(
-      sampledRow(rateName('open-listing-ms', rate), warm, {
-        target: rate === 1 ? '' : '< 450',
-        note: `${OPENS} taps on the Home tile of ${what}, store up, CPU ${rate}x slower`,
+      sampledRow(tierName('open-listing-ms', setting), later, {
+        target: targetAt(setting, { mid: '< 350' }),
+        note: `${opens} later taps (a gallery opened and left before, so no advert) on the Home tile of ${what}, ${cpuNote}`,
+        index,
       }),
-      sampledRow(rateName('open-listing-cold-ms', rate), cold, {
-        target: rate === 1 ? '' : '< 700',
-        note: `${OPENS} opens of ${what} by a router step from a fresh page that had not opened the store (its worker unthrottled), CPU ${rate}x slower`,
+      sampledRow(tierName('open-listing-first-ms', setting), first, {
+        target: targetAt(setting, { mid: '< 700' }),
+        note: `${opens} first taps of a Home screen on the tile of ${what}: behind the interstitial, which covers the screen meanwhile, ${cpuNote}`,
+        index,
+      }),
+      sampledRow(tierName('open-listing-cold-ms', setting), cold, {
+        target: targetAt(setting, { mid: '< 600' }),
+        note: `${opens} opens of ${what} by a router step from a fresh page that had not opened the store (its worker unthrottled), ${cpuNote}`,
+        index,
       }),
     );
   }
   return rows;
 }
 
-async function benchDrawing(
+const CLOCK_MARK = 'bench-clock';
+
+/**
+ * A tap on the picture's cell in its listing (the artwork stored): to the picture shown, and to the
+ * first quiet moment after the picture and palette are, by the 50 ms and the 16 ms rule.
+ */
+export async function openDrawing(
   context: BenchContext['context'],
   baseUrl: string,
   picture: BenchPicture,
-): Promise<Row[]> {
+  setting: CpuSetting,
+): Promise<{ shown: number; ready: number; ready16: number }> {
+  const listing = `/listingpage/${picture.galleryid}/${picture.colorcode}`;
+  const from = await pageAt(
+    context,
+    baseUrl + listing,
+    'app-listingpage .picturecell svg',
+    setting,
+  );
+  const cdp = await context.newCDPSession(from);
+  const trace = await startTrace(cdp);
+  const markedAt = await from.evaluate((name) => performance.mark(name).startTime, CLOCK_MARK);
+  const picturePainted = waitShown(from, pictureShown);
+  const allShown = waitShown(from, drawingShown);
+  // Awaited below; a failure in between must not leave them unhandled.
+  picturePainted.catch(() => undefined);
+  allShown.catch(() => undefined);
+  await from.locator(`app-listingpage .picturecell[data-imageid="${picture.imageid}"]`).click();
+  const tap = await tappedAt(from);
+  const shown = (await picturePainted) - tap;
+  const all = await allShown;
+  const longTasksOver = await readyAfter(from, all);
+  // Half a second more, for the tasks between 16 and 50 ms that the page cannot see.
+  await from.waitForTimeout(QUIET_MS);
+  const events = await trace.stop();
+  const pid = pagePid(events);
+  const clock = { name: CLOCK_MARK, markedAt };
+  const readyAt = quietFrom(mainThreadTasks(events, pid, 50, clock), all, QUIET_MS);
+  const ready16At = quietFrom(mainThreadTasks(events, pid, 16, clock), all, QUIET_MS);
+  // The page's own record of long tasks and the trace's should agree.
+  if (Math.abs(longTasksOver - readyAt) > 60) {
+    console.error(
+      `bench: drawing ready at ${(longTasksOver - tap).toFixed(0)} ms by the page, ${(readyAt - tap).toFixed(0)} by the trace`,
+    );
+  }
+  await from.close();
+  return { shown, ready: readyAt - tap, ready16: ready16At - tap };
+}
+
+export async function benchDrawing(bench: BenchContext): Promise<Row[]> {
+  const { context, baseUrl, catalogue } = bench;
+  const picture = catalogue.largest;
   const rows: Row[] = [];
   // A stored artwork of the picture: its own markup with a fill, as a first tap would leave it.
   await seedArtworks(context, baseUrl, [picture], { fill: true });
-  const listing = `/listingpage/${picture.galleryid}/${picture.colorcode}`;
-  const pictureShown = () => document.querySelector('app-drawingpage .imagealian > svg') !== null;
-  for (const rate of RATES) {
+  for (const setting of settingsOf(bench)) {
     const shown: number[] = [];
     const ready: number[] = [];
+    const ready16: number[] = [];
     const cold: number[] = [];
-    for (let i = 0; i < OPENS; i++) {
-      const from = await pageAt(
-        context,
-        baseUrl + listing,
-        'app-listingpage .picturecell svg',
-        rate,
-      );
-      const picturePainted = waitShown(from, pictureShown);
-      const allShown = waitShown(from, drawingShown);
-      // Awaited below; a failure in between must not leave them unhandled.
-      picturePainted.catch(() => undefined);
-      allShown.catch(() => undefined);
-      await from.locator(`app-listingpage .picturecell[data-imageid="${picture.imageid}"]`).click();
-      const tap = await tappedAt(from);
-      shown.push((await picturePainted) - tap);
-      ready.push((await readyAfter(from, await allShown)) - tap);
-      await from.close();
+    for (let i = 0; i < opensAt(setting); i++) {
+      const open = await openDrawing(context, baseUrl, picture, setting);
+      shown.push(open.shown);
+      ready.push(open.ready);
+      ready16.push(open.ready16);
 
-      const fresh = await pageAt(context, baseUrl + NEUTRAL, 'app-banefits', rate);
+      const fresh = await pageAt(context, baseUrl + NEUTRAL, 'app-banefits', setting);
       cold.push(await timeNavigation(fresh, drawingRoute(picture), pictureShown));
       await fresh.close();
     }
-    const what = `${OPENS} opens of ${describe(picture)}, stored`;
+    const what = `${opensAt(setting)} opens of ${describe(picture)}, stored`;
+    const cpuNote = describeCpu(setting);
+    const index = setting.index;
     rows.push(
-      sampledRow(rateName('open-drawing-ms', rate), shown, {
-        target: rate === 1 ? '' : '< 250',
-        note: `${what}, from the tap on its cell to the picture shown, CPU ${rate}x slower`,
+      sampledRow(tierName('open-drawing-ms', setting), shown, {
+        target: targetAt(setting, { mid: '< 250' }),
+        note: `${what}, from the tap on its cell to the picture shown, ${cpuNote}`,
+        index,
       }),
-      sampledRow(rateName('open-drawing-ready-ms', rate), ready, {
-        target: rate === 1 ? '' : '< 400',
-        note: `${what}, from the tap on its cell to the picture and palette shown and ${READY}, CPU ${rate}x slower`,
+      sampledRow(tierName('open-drawing-ready-ms', setting), ready, {
+        target: targetAt(setting, { mid: '< 300' }),
+        note: `${what}, from the tap on its cell to the picture and palette shown and then the first moment with no task over 50 ms under way and none for ${QUIET_MS} ms (from the trace), ${cpuNote}`,
+        index,
       }),
-      sampledRow(rateName('open-drawing-cold-store-ms', rate), cold, {
-        note: `${what}, by a router step from a fresh page that had not opened the store (its worker unthrottled), CPU ${rate}x slower`,
+      sampledRow(tierName('open-drawing-ready-16-ms', setting), ready16, {
+        target: targetAt(setting, { mid: '< 400' }),
+        note: `the same opens to the first moment with no task over 16 ms under way and none for ${QUIET_MS} ms, ${cpuNote}`,
+        index,
+      }),
+      sampledRow(tierName('open-drawing-cold-store-ms', setting), cold, {
+        note: `${what}, by a router step from a fresh page that had not opened the store (its worker unthrottled), ${cpuNote}`,
+        index,
       }),
     );
   }
   await clearStore(context, baseUrl);
   return rows;
+}
+
+/** One new user's first gallery, on a profile of its own (see benchFreshInstall). */
+export async function freshInstall(
+  baseUrl: string,
+  catalogue: BenchCatalogue,
+  setting: CpuSetting,
+): Promise<number> {
+  const tile = 'app-tab1 .tilegrid .tile >> nth=0';
+  const profile = await mkdtemp(join(tmpdir(), 'hushtint-fresh-'));
+  const context = await launchBenchContext(profile, { serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await throttleTo(cdp, setting);
+    await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+    const tiles = await waitShown(page, homeTilesPainted);
+    await page.waitForFunction((at) => performance.now() >= at, tiles + FRESH_TAP_AFTER_MS, {
+      polling: 10,
+    });
+    const galleryid = await page.locator(tile).getAttribute('data-galleryid');
+    const cells = catalogue.pictures.filter((p) => p.galleryid === galleryid).length;
+    if (cells === 0) throw new Error(`no pictures for the first tile, "${galleryid}"`);
+    await page.locator(tile).click();
+    const close = page.locator('dialog.interstitial[open] button.close');
+    await close.waitFor();
+    await logTapAndLongTasks(page);
+    const shown = waitShown(page, listingShown, cells);
+    shown.catch(() => undefined);
+    await close.click();
+    return Math.max(0, (await shown) - (await tappedAt(page)));
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
+/**
+ * A new user's first gallery: a fresh profile (the service worker installing, nothing cached, an
+ * empty database) opens the app on the mid-tier phone, a gallery of Home's first screenful is
+ * tapped a second after the tiles appear, and the interstitial is closed as soon as it shows.
+ * Timed from the press on its Close button to the listing's cells shown.
+ */
+export async function benchFreshInstall(bench: BenchContext): Promise<Row[]> {
+  const { baseUrl, catalogue, cpu } = bench;
+  const times: number[] = [];
+  for (let i = 0; i < FRESH_INSTALLS; i++) {
+    times.push(await freshInstall(baseUrl, catalogue, cpu.mid));
+  }
+  return [
+    sampledRow('fresh-install-listing-ms', times, {
+      target: '< 800',
+      note: `${FRESH_INSTALLS} first starts on fresh profiles (service worker installing, empty cache and database), the first tile tapped ${FRESH_TAP_AFTER_MS} ms after Home's tiles appear: from the press on the interstitial's Close to the listing's cells shown, ${describeCpu(cpu.mid)}`,
+      index: cpu.mid.index,
+    }),
+  ];
 }

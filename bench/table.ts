@@ -8,6 +8,8 @@ export interface Row {
   p95?: number;
   target?: string;
   note?: string;
+  /** The BenchmarkIndex of the CPU setting the figure was taken at. */
+  index?: number;
   /** Every number the row puts into results.json, by key. */
   figures: Record<string, number>;
 }
@@ -21,24 +23,22 @@ function quantile(values: readonly number[], q: number): number {
 export const median = (values: readonly number[]): number => quantile(values, 0.5);
 export const p95 = (values: readonly number[]): number => quantile(values, 0.95);
 
-/** The figure name for a CPU rate: the 4x-slowed run keeps the bare name. */
-export const rateName = (name: string, rate: number): string =>
-  rate === 1 ? `${name}-unthrottled` : rate === 4 ? name : `${name}-${rate}x`;
-
 interface RowOptions {
   withP95?: boolean;
   target?: string;
   note?: string;
+  /** The CPU setting's index, for results.json. */
+  index?: number;
 }
 
 /** A row from repeated samples: the median, and the p95 too when `withP95`. */
 export function sampledRow(
   name: string,
   samples: readonly number[],
-  { withP95 = false, target, note }: RowOptions = {},
+  { withP95 = false, target, note, index }: RowOptions = {},
 ): Row {
   const mid = median(samples);
-  const row: Row = { name, median: mid, target, note, figures: { [name]: mid } };
+  const row: Row = { name, median: mid, target, note, index, figures: { [name]: mid } };
   if (withP95) {
     row.p95 = p95(samples);
     row.figures[`${name}-p95`] = row.p95;
@@ -47,8 +47,12 @@ export function sampledRow(
 }
 
 /** A row of one value that is not a sample of times (a size, a ratio). */
-export function valueRow(name: string, value: number, { target, note }: RowOptions = {}): Row {
-  return { name, median: value, target, note, figures: { [name]: value } };
+export function valueRow(
+  name: string,
+  value: number,
+  { target, note, index }: RowOptions = {},
+): Row {
+  return { name, median: value, target, note, index, figures: { [name]: value } };
 }
 
 export function round(n: number): number {
@@ -56,12 +60,19 @@ export function round(n: number): number {
 }
 
 export function printTable(rows: readonly Row[], log: (line: string) => void = console.log): void {
-  const header = ['figure', 'median', 'p95', 'target', 'note'];
-  const body = rows.map((r) => [r.name, fmt(r.median), fmt(r.p95), r.target ?? '', r.note ?? '']);
+  const header = ['figure', 'median', 'p95', 'target', 'index', 'note'];
+  const body = rows.map((r) => [
+    r.name,
+    fmt(r.median),
+    fmt(r.p95),
+    r.target ?? '',
+    r.index === undefined ? '' : r.index.toFixed(0),
+    r.note ?? '',
+  ]);
   const widths = header.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
   const line = (cells: string[]): string =>
     cells
-      .map((c, i) => (i === 1 || i === 2 ? c.padStart(widths[i]) : c.padEnd(widths[i])))
+      .map((c, i) => (i === 1 || i === 2 || i === 4 ? c.padStart(widths[i]) : c.padEnd(widths[i])))
       .join('  ')
       .trimEnd();
   log(line(header));
@@ -71,9 +82,15 @@ export function printTable(rows: readonly Row[], log: (line: string) => void = c
 
 /** The same rows as a Markdown table, for the README. */
 export function markdownTable(rows: readonly Row[]): string {
-  const lines = ['| figure | median | p95 | target |', '|---|---:|---:|---|'];
+  const lines = [
+    '| figure | median | p95 | target | index | what it measures |',
+    '|---|---:|---:|---|---:|---|',
+  ];
   for (const r of rows) {
-    lines.push(`| \`${r.name}\` | ${fmt(r.median)} | ${fmt(r.p95)} | ${r.target ?? ''} |`);
+    const index = r.index === undefined ? '' : r.index.toFixed(0);
+    lines.push(
+      `| \`${r.name}\` | ${fmt(r.median)} | ${fmt(r.p95)} | ${r.target ?? ''} | ${index} | ${r.note ?? ''} |`,
+    );
   }
   return lines.join('\n');
 }

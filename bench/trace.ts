@@ -1,5 +1,5 @@
 // The browser's own record of what it did, through the DevTools protocol's tracing: frames the
-// compositor drew, input-to-screen latency per event, and the page's long tasks.
+// compositor drew, input-to-screen latency per event, and the tasks of the page's main thread.
 import { CDPSession } from 'playwright-core';
 
 export interface TraceEvent {
@@ -22,6 +22,7 @@ const CATEGORIES = [
   'benchmark',
   'input',
   'latencyInfo',
+  'blink.user_timing',
 ];
 
 /** Starts a trace of the whole browser; `stop` ends it and hands back its events. */
@@ -159,4 +160,96 @@ export function eventLatencies(events: readonly TraceEvent[], pid: number): Late
     found.push({ type: info?.event_type ?? '', ts: begin.ts, ms: (e.ts - begin.ts) / 1000 });
   }
   return found;
+}
+
+/** The thread of `pid` that runs the page: its scripts, style, layout and paint. */
+function mainThread(events: readonly TraceEvent[], pid: number): number {
+  const named = events.find(
+    (e) =>
+      e.ph === 'M' &&
+      e.name === 'thread_name' &&
+      e.pid === pid &&
+      e.args?.name === 'CrRendererMain',
+  );
+  if (!named) throw new Error(`the trace names no main thread for renderer ${pid}`);
+  return named.tid;
+}
+
+/**
+ * The page's main-thread tasks longer than `overMs`, on the page's clock (performance.now()),
+ * found through the mark `clockMark` that the page set at `markedAt` on its clock.
+ */
+export function mainThreadTasks(
+  events: readonly TraceEvent[],
+  pid: number,
+  overMs: number,
+  clockMark: { name: string; markedAt: number },
+): { start: number; end: number }[] {
+  const mark = events.find((e) => e.name === clockMark.name && e.pid === pid);
+  if (!mark) throw new Error(`the trace holds no mark "${clockMark.name}"`);
+  const offset = clockMark.markedAt - mark.ts / 1000;
+  const tid = mainThread(events, pid);
+  return events
+    .filter(
+      (e) =>
+        e.name === 'RunTask' &&
+        e.ph === 'X' &&
+        e.pid === pid &&
+        e.tid === tid &&
+        (e.dur ?? 0) > overMs * 1000,
+    )
+    .map((e) => ({ start: e.ts / 1000 + offset, end: (e.ts + (e.dur ?? 0)) / 1000 + offset }));
+}
+
+/** One frame the page's compositor began: its vsync and when its report ended (microseconds). */
+export interface FrameSpan {
+  begin: number;
+  end: number;
+  presented: boolean;
+}
+
+/** Every frame report of `pid`'s compositor, one per vsync, by begin. */
+export function frameSpans(events: readonly TraceEvent[], pid: number): FrameSpan[] {
+  const open = new Map<string, TraceEvent>();
+  const spans = new Map<number, FrameSpan>();
+  const sorted = events
+    .filter((e) => e.name === 'PipelineReporter' && e.pid === pid && (e.ph === 'b' || e.ph === 'e'))
+    .sort((a, b) => a.ts - b.ts);
+  for (const e of sorted) {
+    const key = `${e.tid}:${e.id2?.local ?? e.id2?.global ?? e.id}`;
+    if (e.ph === 'b') {
+      open.set(key, e);
+      continue;
+    }
+    const begin = open.get(key);
+    if (!begin) continue;
+    open.delete(key);
+    const report = begin.args?.['frame_reporter'] as
+      { state?: string; frame_sequence?: number } | undefined;
+    const sequence = report?.frame_sequence;
+    if (sequence === undefined) continue;
+    const presented = (report?.state ?? '').startsWith('STATE_PRESENTED');
+    const seen = spans.get(sequence);
+    // A frame still under way at the next vsync is reported again: the vsync keeps its first begin.
+    if (!seen) spans.set(sequence, { begin: begin.ts, end: e.ts, presented });
+    else if (presented)
+      spans.set(sequence, { begin: Math.min(seen.begin, begin.ts), end: e.ts, presented });
+  }
+  return [...spans.values()].sort((a, b) => a.begin - b.begin);
+}
+
+/**
+ * Whether the input's effect reached the screen in the first frame presented after it: no other
+ * frame was presented between the input and the one that showed it. The frame that shows it may
+ * have begun (its vsync) a little before the input, as the browser starts a frame at once for
+ * input that changes something.
+ */
+export function inFirstFrame(input: Latency, frames: readonly FrameSpan[]): boolean {
+  // The frame's report and the input's latency both end when the frame was presented.
+  const shownAt = input.ts + input.ms * 1000;
+  const showing = frames.find((f) => f.presented && Math.abs(f.end - shownAt) <= 1000);
+  if (!showing) return false;
+  return !frames.some(
+    (f) => f !== showing && f.presented && f.end > input.ts && f.end < showing.end,
+  );
 }

@@ -178,17 +178,17 @@ describe('the palette footer', () => {
         );
         if (!gone) return;
         observer.disconnect();
-        const carousel = document.querySelector('app-palette .swiper') as Carousel | null;
+        // The carousel starts as the palette is reached for; its first group is there already.
         (globalThis as { __atDismiss?: object }).__atDismiss = {
-          started: carousel?.swiper?.initialized === true,
-          swatches: document.querySelectorAll('app-palette .swiper-slide-active .divcolor').length,
+          swatches: document.querySelectorAll('app-palette .swiper-slide:first-child .divcolor')
+            .length,
         };
       }).observe(document, { childList: true, subtree: true });
     });
     const { page } = await openAppPage(context, drawingPath());
     await page.waitForFunction(() => (globalThis as { __atDismiss?: object }).__atDismiss);
     expect(await page.evaluate(() => (globalThis as { __atDismiss?: object }).__atDismiss)).toEqual(
-      { started: true, swatches: 13 },
+      { swatches: 13 },
     );
     await screenAtRest(page, 'app-drawingpage');
     await swipe(page, 'forward');

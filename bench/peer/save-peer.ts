@@ -4,16 +4,28 @@
 // beside it, which must be the build its glue code was made with (sql.js 1.11.0), so both
 // packages are pinned and served from node_modules next to an empty page of the same origin.
 // The peer works on the page's thread and ours in a worker, which CPU throttling does not reach:
-// the ratio compares the two unthrottled, in the same conditions.
+// the ratio compares the two unthrottled, in the same conditions, block by block so that both
+// sides see the machine's load alike.
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { BenchContext } from '../bench-context';
-import { throttle } from '../page';
-import { ALL_PICTURES as ROWS, PICTURE_KB, benchMarkup } from '../save';
-import { rateName, sampledRow, valueRow, Row } from '../table';
+import { Block, blockRatios, medianBlockRatio } from '../block-ratio';
+import {
+  ALL_PICTURES as ROWS,
+  PICTURE_KB,
+  benchMarkup,
+  dropBareInserts,
+  seed,
+  timeBareInserts,
+  timeSaves,
+} from '../save';
+import { storePage } from '../store';
+import { sampledRow, valueRow, Row } from '../table';
 
+const BLOCKS = 5;
 const WARM_UP = 2;
-const SAMPLES = 12;
+const PEER_SAMPLES = 6;
+const OUR_SAMPLES = 20;
 const require = createRequire(import.meta.url);
 
 /** The jeep-sqlite element's methods that the benchmark calls. */
@@ -54,44 +66,69 @@ export function peerMounts(): Record<string, string> {
 }
 
 /**
- * Needs the rows of bench/save.ts taken earlier in the same run (`results`), for the ratio;
- * without them only the peer's own times are printed.
+ * Our save and the peer's, each in its own page, in interleaved blocks: a block of our saves and
+ * of bare inserts of the same markup through our worker (the floor of any save there), then a
+ * block of the peer's. The ratio is the median over the blocks of each block's ratio of medians.
  */
-export async function benchPeer({ context, baseUrl, results }: BenchContext): Promise<Row[]> {
+export async function benchPeer({ context, baseUrl }: BenchContext): Promise<Row[]> {
+  const ours = await storePage(context, baseUrl);
+  await seed(ours, ROWS);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
   await page.goto(baseUrl + '/peer/index.html');
   const version = await page.evaluate(openPeer);
   const makeSource = benchMarkup.toString();
   await page.evaluate(seedPeer, { rows: ROWS, kb: PICTURE_KB, makeSource });
 
-  const rows: Row[] = [];
-  for (const rate of [1, 4]) {
-    await throttle(cdp, rate);
-    const times = await page.evaluate(timePeerSaves, {
+  const peerTimes: number[] = [];
+  const ourTimes: number[] = [];
+  const floorTimes: number[] = [];
+  const blocks: Block[] = [];
+  for (let block = 0; block < BLOCKS; block++) {
+    const app = await ours.evaluate(timeSaves, {
       kb: PICTURE_KB,
       warmUp: WARM_UP,
-      samples: SAMPLES,
+      samples: OUR_SAMPLES,
+    });
+    const floor = await ours.evaluate(timeBareInserts, {
+      kb: PICTURE_KB,
+      warmUp: WARM_UP,
+      samples: OUR_SAMPLES,
+    });
+    const peer = await page.evaluate(timePeerSaves, {
+      kb: PICTURE_KB,
+      warmUp: WARM_UP,
+      samples: PEER_SAMPLES,
       makeSource,
     });
-    await throttle(cdp, 1);
-    const row = sampledRow(rateName(`save-peer-ms-${ROWS}`, rate), times, {
-      withP95: true,
-      note: `${SAMPLES} saves through jeep-sqlite 2.8.0 + sql.js ${version}, ${ROWS} rows of ${PICTURE_KB} KB, CPU ${rate}x slower`,
-    });
-    rows.push(row);
-    const ours = results[`save-ms-${ROWS}`];
-    if (rate === 1 && ours !== undefined) {
-      rows.push(
-        valueRow(`save-ratio-${ROWS}`, row.median / ours, {
-          target: '>= 50',
-          note: `median ${row.name} / median save-ms-${ROWS}, both unthrottled`,
-        }),
-      );
-    }
+    blocks.push({ numerator: peer, denominator: app });
+    peerTimes.push(...peer);
+    ourTimes.push(...app);
+    floorTimes.push(...floor);
   }
+  const ratios = blockRatios(blocks);
+  const how = `${BLOCKS} interleaved blocks, ${ROWS} rows of ${PICTURE_KB} KB, unthrottled`;
+  const rows: Row[] = [
+    sampledRow(`save-peer-ms-${ROWS}`, peerTimes, {
+      withP95: true,
+      note: `${PEER_SAMPLES} saves a block through jeep-sqlite 2.8.0 + sql.js ${version} (page thread), ${how}`,
+    }),
+    sampledRow(`save-app-ms-${ROWS}`, ourTimes, {
+      withP95: true,
+      note: `${OUR_SAMPLES} saves a block through our store (its worker), ${how}`,
+    }),
+    sampledRow(`save-floor-ms-${ROWS}`, floorTimes, {
+      withP95: true,
+      note: `${OUR_SAMPLES} bare one-statement inserts of the same markup a block, in our worker and database: the floor of a save there, ${how}`,
+    }),
+    valueRow(`save-ratio-${ROWS}`, medianBlockRatio(blocks), {
+      target: '>= 50',
+      note: `median over the blocks of the peer's median save / ours (blocks ${ratios.map((r) => r.toFixed(0)).join(', ')}), ${how}`,
+    }),
+  ];
   await page.evaluate(dropPeer);
+  await ours.evaluate(dropBareInserts);
   await page.close();
+  await ours.close();
   return rows;
 }
 

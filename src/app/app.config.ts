@@ -14,12 +14,14 @@ import {
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
+import { from } from 'rxjs';
 import { ARTWORK_STORE } from './artwork/artwork-store.token';
 import { provideTestHooks } from './platform/test-hooks';
 import { BackInHistory } from './ui/back-in-history';
 import { routes } from './shell/app.routes';
 import { HardwareBack } from './shell/back/hardware-back';
 import { AppUpdateNotifier } from './shell/offline/app-update-notifier';
+import { BackgroundDownloadsMoment } from './shell/offline/background-downloads-moment';
 import { CataloguePrecache } from './shell/offline/catalogue-precache';
 import { PreloadAfterStart } from './shell/preload-after-start';
 import { provideIonic } from './shell/provide-ionic';
@@ -34,9 +36,11 @@ export const appConfig: ApplicationConfig = {
     // Offline after one visit: the app, its screens' files and the thumbnails are cached at
     // install, the pictures in the background once the app has settled. Web only: the native
     // apps carry their files and must run the code of the release they were installed with.
+    // Its install downloads the whole app and the thumbnails: it waits for the first listing,
+    // which a new user would otherwise wait for behind them.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: 'registerWhenStable:5000',
+      registrationStrategy: () => from(inject(BackgroundDownloadsMoment).whenDue()),
     }),
     provideAppInitializer(() => {
       inject(AppUpdateNotifier).start();

@@ -1,17 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  NavigationStart,
-  PreloadingStrategy,
-  Route,
-  Router,
-} from '@angular/router';
+import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { BehaviorSubject, Observable, lastValueFrom, mergeMap } from 'rxjs';
 import { whenIdle } from '../platform/when-idle';
 import { afterFirstScreen } from './after-first-screen';
+import { followNavigations } from './follow-navigations';
 import { preloadMoment } from './preload-moment';
 import { PreloadTurns } from './preload-turns';
 
@@ -31,19 +23,8 @@ export class PreloadAfterStart implements PreloadingStrategy {
 
   constructor() {
     // One watch of the router for both: the URL each navigation reaches, and when one is under
-    // way, however it ends (done, cancelled, failed or skipped).
-    this.router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) this.turns.navigationStarted();
-      else if (event instanceof NavigationEnd) {
-        this.turns.navigationEnded();
-        this.url.next(event.urlAfterRedirects);
-      } else if (
-        event instanceof NavigationCancel ||
-        event instanceof NavigationError ||
-        event instanceof NavigationSkipped
-      )
-        this.turns.navigationEnded();
-    });
+    // way, however it ends.
+    followNavigations(this.router, this.turns, (url) => this.url.next(url));
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {

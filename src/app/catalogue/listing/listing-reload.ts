@@ -7,7 +7,10 @@ import type { ListingEntry } from './listing-entry';
 
 /** What a reload of the listing needs from the screen, the catalogue and the artwork store. */
 export interface ListingReloadSteps {
-  /** Shows the "Please wait..." indicator; resolves once it is up. */
+  /**
+   * Shows the "Please wait..." indicator, or has it shown should the load take long; resolves
+   * once it is up or set to come up.
+   */
   presentLoading(): Promise<{ dismiss(): unknown }>;
   loadGallery(galleryId: string): Promise<Gallery>;
   loadPictureMarkup(imageurl: string): Promise<string>;
@@ -78,8 +81,8 @@ export class ListingReloads {
     const current = () => reload === this.latest;
     const files = this.ahead?.galleryId === galleryId ? this.ahead : this.read(galleryId);
     this.ahead = undefined;
-    // The files load, and the store is asked, while the indicator goes up; the grid changes only
-    // once it has been up.
+    // The files load, and the store is asked, while the indicator goes up (or waits to); the grid
+    // changes only after that.
     const lookedUp = files.gallery.then((gallery) =>
       gallery && current() ? this.lookUp(current, gallery, files) : undefined,
     );

@@ -15,6 +15,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -33,10 +34,12 @@ import { DeviceInfo } from '../../platform/device';
 import { logDebug } from '../../platform/log';
 import { whenIdle } from '../../platform/when-idle';
 import { watchHandOverHere } from '../../platform/sqlite/hand-over';
+import { indicatorAfterDelay } from '../../ui/indicator-after-delay';
 import { presentPleaseWait } from '../../ui/please-wait';
 import { holdCellsOutOfView } from './cells-out-of-view';
 import { ListingEntry } from './listing-entry';
 import { ListingReloads } from './listing-reload';
+import { ListingsShown } from './listings-shown';
 import { ParsedMarkup, browserBackgroundTasks } from './parsed-markup';
 import { PictureMarkupDirective } from './picture-markup.directive';
 import { PicturePlacement } from './picture-placement';
@@ -84,6 +87,8 @@ export class ListingpagePage implements OnInit, OnDestroy {
   private readonly device = inject(DeviceInfo);
   private readonly parsedMarkup = inject(ParsedMarkup);
   private readonly placement = inject(PicturePlacement);
+  private readonly listingsShown = inject(ListingsShown);
+  private readonly navigation = inject(NavController);
   private visible = false;
 
   gallerynameid = '';
@@ -101,7 +106,9 @@ export class ListingpagePage implements OnInit, OnDestroy {
 
   private readonly reloads = new ListingReloads(
     {
-      presentLoading: () => presentPleaseWait(this.loadingController),
+      // Most reloads are done before an indicator would be worth its frames.
+      presentLoading: async () =>
+        indicatorAfterDelay(() => presentPleaseWait(this.loadingController)),
       warmUpStore: () => this.store.warmUp(),
       loadGallery: (id) => this.galleries.loadGallery(id),
       loadPictureMarkup: (url) => this.galleries.loadPictureMarkup(url),
@@ -134,6 +141,8 @@ export class ListingpagePage implements OnInit, OnDestroy {
       // follow at the next quiet moment.
       if (freshCells) this.drawCellsInSightFirst();
       if (scrollTo !== undefined && this.scroller) this.scroller.scrollTop = scrollTo;
+      // The background downloads wait for the run's first listing to have its cells.
+      if (cells > 0) this.listingsShown.shown();
     });
     effect(() => this.place.cellsNow(this.insertdata()?.length ?? 0));
   }
@@ -223,6 +232,10 @@ export class ListingpagePage implements OnInit, OnDestroy {
     }
     // Let go while the listing is still as it was (see `letGoOfFocusWithin`).
     letGoOfFocusWithin(grid);
+    // The picture comes in without the slide: the slide's end (this screen hidden, the picture's
+    // screen taken off its layer and painted again) would land a third of a second after the
+    // picture is shown, just when the user's first tap on it may come.
+    this.navigation.setDirection('forward', false);
     void this.router.navigate([
       '/drawingpage',
       galleryid,

@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   Injector,
+  afterNextRender,
   OnDestroy,
   OnInit,
   inject,
@@ -30,19 +31,20 @@ import { presentPleaseWait } from '../../ui/please-wait';
 import { randomWholeNumber } from '../../platform/random';
 import { START_FILL } from '../palette/palette-colours';
 import { PaletteComponent } from '../palette/palette.component';
+import { setUpWhenCalm } from '../palette/set-up-when-calm';
+import { atNextIdle } from '../../platform/when-idle';
 import { DrawingAreaControls } from '../drawing-area-controls';
 import { PictureColouring } from './picture-colouring';
-import { askToClear } from './ask-to-clear';
+import { askToClear, refuseToClear } from './ask-to-clear';
 import { readDrawingRoute } from './drawing-route';
 import { injectColouringServices } from './colouring-services';
 import { BackInHistory } from '../../ui/back-in-history';
 import { ScreenBack } from '../../ui/screen-back';
 
-/**
- * How long the palette's further groups and the pan-and-zoom surface wait for the picture at most
- * before they are made.
- */
+/** How long the pan-and-zoom surface waits for the picture at most. */
 const PALETTE_BUILD_AT_LATEST_MS = 1000;
+/** How long the palette's set-up waits for an idle moment, once due, at most. */
+const PALETTE_IDLE_TIMEOUT_MS = 1000;
 
 @Component({
   selector: 'app-drawingpage',
@@ -96,12 +98,13 @@ export class DrawingpagePage implements OnInit, OnDestroy {
   private controls?: DrawingAreaControls;
   private announcer?: LiveAnnouncer;
   private paletteAtLatest?: ReturnType<typeof setTimeout>;
-  /** Whether a picture has been placed in the container. */
-  private pictureIn = false;
+  private cancelPaletteSetUp?: () => void;
   private destroyed = false;
 
   constructor() {
     addIcons({ arrowBack });
+    // The palette's carousel and its other groups wait for a calm moment (see `paletteWhenCalm`).
+    afterNextRender(() => this.paletteWhenCalm());
   }
 
   ngOnInit(): void {
@@ -110,17 +113,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
       this.picture().nativeElement,
       this,
       {
-        presentLoading: async () => {
-          const loading = await presentPleaseWait(this.loadingController);
-          // The palette is ready to swipe by the time the indicator goes. A picture placed with
-          // its going has its frame drawn first; the carousel follows it (see `loaded`).
-          return {
-            dismiss: () => {
-              if (!this.pictureIn) this.startPalette();
-              return loading.dismiss();
-            },
-          };
-        },
+        presentLoading: () => presentPleaseWait(this.loadingController),
         galleryRead: (gallery) => {
           const number = pictureNumber(gallery, this.imageid);
           this.pictureTitle = number ? pictureName(gallery.name, number) : undefined;
@@ -128,26 +121,20 @@ export class DrawingpagePage implements OnInit, OnDestroy {
         },
         placed: (markup, replaced) => {
           this.svg = markup;
-          this.pictureIn = true;
           if (replaced) this.controls?.pictureReplaced();
         },
-        // The pan-and-zoom surface is made, and the palette's other groups are built (and the
-        // carousel started), once the frame with the picture is out.
-        loaded: () =>
-          requestAnimationFrame(() => {
-            setTimeout(() => this.controls?.surface.make());
-            setTimeout(() => this.buildPalette());
-          }),
+        // The pan-and-zoom surface is made once the frame with the picture is out.
+        loaded: () => requestAnimationFrame(() => setTimeout(() => this.controls?.surface.make())),
       },
       this.services,
     );
     void this.detailsgallery();
     // A store that keeps the picture waiting (another tab holding it) must not keep the rest of
     // the palette, or the surface, waiting too.
-    this.paletteAtLatest = setTimeout(() => {
-      this.controls?.surface.make();
-      this.buildPalette();
-    }, PALETTE_BUILD_AT_LATEST_MS);
+    this.paletteAtLatest = setTimeout(
+      () => this.controls?.surface.make(),
+      PALETTE_BUILD_AT_LATEST_MS,
+    );
     this.announcer = new LiveAnnouncer(this.liveRegion().nativeElement);
     // The surface is made once the picture is shown (see `loaded`), or by a first press.
     this.controls = new DrawingAreaControls(
@@ -181,6 +168,7 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.destroyed = true;
     this.colouring?.stop();
     clearTimeout(this.paletteAtLatest);
+    this.cancelPaletteSetUp?.();
     this.controls?.remove();
     this.announcer?.stop();
   }
@@ -190,13 +178,24 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     return this.colouring?.load() ?? Promise.resolve();
   }
 
-  private startPalette(): void {
-    if (!this.destroyed) this.palette().start();
-  }
-
-  private buildPalette(): void {
-    this.startPalette();
-    if (!this.destroyed) this.palette().buildRest();
+  /**
+   * Starts the palette's carousel and builds its other groups when the user reaches for the
+   * palette, or at an idle moment once the screen has gone a second without a press: the first
+   * taps on the picture never wait behind that work.
+   */
+  private paletteWhenCalm(): void {
+    if (this.destroyed) return;
+    const win = this.host.nativeElement.ownerDocument.defaultView;
+    this.cancelPaletteSetUp = setUpWhenCalm({
+      screen: this.host.nativeElement,
+      palette: this.palette().element,
+      setUp: () => {
+        if (this.destroyed) return;
+        this.palette().start();
+        this.palette().buildRest();
+      },
+      atNextIdle: (work) => atNextIdle(win, work, PALETTE_IDLE_TIMEOUT_MS),
+    });
   }
 
   gobackpage(): void {
@@ -225,18 +224,27 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.announcer?.announce(`filled with ${this.palette().pickedName()}`);
   }
 
-  /** Reverts the latest fill of this visit, on screen only: the next fill saves the picture. */
+  /** Reverts the latest fill of this visit and saves the picture as it now shows. */
   undofunction(): void {
     if (!this.colouring?.undo()) return;
     this.controls?.surface.keepPosition();
     this.announcer?.announce('undid the last fill');
   }
 
-  /** Asks, then deletes the stored artwork and shows the pristine picture. */
+  /**
+   * Asks, then deletes the stored artwork and shows the pristine picture. Where another tab holds
+   * the database, nothing could be deleted: it says so at once instead, and again should the
+   * database go elsewhere while it asks.
+   */
   async clearimg(): Promise<void> {
     // Asked for here: the alert's controller defines its element as it is made, which the
     // screen's opening need not wait for.
-    await askToClear(this.injector.get(AlertController), () => void this.colouring?.clear());
+    const alerts = this.injector.get(AlertController);
+    if (!this.colouring?.mayClear) return refuseToClear(alerts);
+    await askToClear(alerts, () => {
+      if (this.colouring?.mayClear) void this.colouring.clear();
+      else void refuseToClear(alerts);
+    });
   }
 
   /** Shares the picture as it stands on screen, as a 1000 by 1000 PNG; nothing waits for it. */

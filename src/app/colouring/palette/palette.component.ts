@@ -77,6 +77,11 @@ export class PaletteComponent implements OnInit, OnDestroy {
     this.view?.destroy();
   }
 
+  /** The palette's own element: presses, keys and wheel turns on it are the palette's. */
+  get element(): HTMLElement {
+    return this.host.nativeElement;
+  }
+
   /** Starts the carousel on its first group; later calls change nothing. */
   start(): void {
     const view = this.view;

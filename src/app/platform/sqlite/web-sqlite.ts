@@ -1,5 +1,7 @@
 import { logDebug } from '../log';
+import { salvageHaltForTests } from '../test-hooks';
 import { CrossTabLock, FILES_LOCK } from './cross-tab-lock';
+import { poolMayHoldRows } from './pool-peek';
 import type { SalvagePlan, SqlRow, SqliteDatabase, SqlValue } from './sqlite-database';
 import { SqliteServiceBase } from './sqlite-service-base';
 import type { WorkerReply, WorkerRequest, WorkerStart } from './worker-protocol';
@@ -49,6 +51,17 @@ export class WebSqliteService extends SqliteServiceBase {
    * requests sent to it and not yet answered. It closes once none is left.
    */
   private retiring?: { worker: Worker; unanswered: Set<number>; close: () => void };
+
+  /** The pool's files read as they are, before the engine or its worker is loaded. */
+  async mayHoldRows(name: string): Promise<boolean> {
+    if (this.opened.has(name)) return true;
+    try {
+      return await poolMayHoldRows(await navigator.storage.getDirectory(), name);
+    } catch (err) {
+      logDebug('reading the database files failed', name, err);
+      return true;
+    }
+  }
 
   protected connect(name: string, salvage?: SalvagePlan): Promise<SqliteDatabase> {
     const opened = this.send({ kind: 'open', name, wasmUrl: wasmUrl(), salvage }).then(() => {
@@ -118,7 +131,7 @@ export class WebSqliteService extends SqliteServiceBase {
   private newWorker(start: WorkerStart): Worker {
     const worker = new Worker(new URL('./sqlite.worker', import.meta.url), {
       type: 'module',
-      name: JSON.stringify(start),
+      name: JSON.stringify({ ...start, haltSalvageAfter: salvageHaltForTests() }),
     });
     worker.onmessage = (event: MessageEvent<WorkerReply>) => this.receive(event.data);
     worker.onerror = (event) => this.fail(new Error(event.message || 'the database worker failed'));
@@ -192,6 +205,7 @@ export class WebSqliteService extends SqliteServiceBase {
 
   private receive(reply: WorkerReply): void {
     if ('notice' in reply && reply.notice) logDebug(reply.notice);
+    if ('storageFull' in reply && reply.storageFull) this.full.set(true);
     const waiter = this.waiters.get(reply.id);
     if (!waiter) return;
     this.waiters.delete(reply.id);
