@@ -224,10 +224,11 @@ describe('undo', () => {
     await undo.click();
     expect(await pictureMarkup(page)).toBe(before);
 
-    // Undo leaves the store alone: reopening shows the fills again.
+    // Undo saves as a fill does: reopening shows the picture as undone.
     await page.reload();
     await waitForPicture(page);
-    expect(await shape(page, 'circle').getAttribute('style')).toBe(NAVY);
+    expect(await pictureMarkup(page)).toBe(before);
+    expect(await shape(page, 'circle').getAttribute('style')).toBe('fill:#fff');
   });
 
   it('starts with an empty journal on every visit, whatever the key held', async () => {

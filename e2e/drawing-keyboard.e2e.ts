@@ -17,6 +17,8 @@ import { fixture } from './support/fixtures';
 import { recordWebShares, recordedShares } from './support/myart-screen';
 
 const PICTURE = fixture('colouring-shapes.svg');
+/** Two regions under a layer of stroke-only lines that taps go through. */
+const OUTLINED = fixture('outlined-regions.svg');
 const EDGE_TO_EDGE = PICTURE.replace(
   '<circle',
   '<rect id="ground" x="0" y="0" width="1000" height="1000"/>\n    <circle',
@@ -180,6 +182,26 @@ describe('the drawing screen from the keyboard', () => {
     expect(
       await page.evaluate(() => (globalThis as { __pointerEvents?: string[] }).__pointerEvents),
     ).toEqual([]);
+    await context.close();
+  });
+
+  it('moves between regions only, never onto the stroke-only lines over them', async () => {
+    const context = await colouringContext(browser);
+    await prepareContext(context, OUTLINED);
+    const { page } = await openDrawing(context);
+    await tabTo(page, (name) => name.startsWith('picture: '));
+    // the last region in the markup, not the contour drawn after it
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => shape(page, '#right').getAttribute('style')).toMatch(/^fill:/);
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => shape(page, '#left').getAttribute('style')).toMatch(/^fill:/);
+    for (const line of ['.section', '.contour'])
+      expect(await shape(page, line).getAttribute('style'), line).toBeNull();
+    expect(JSON.parse((await journalText(page))!)).toHaveLength(2);
     await context.close();
   });
 

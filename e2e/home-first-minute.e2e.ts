@@ -13,7 +13,7 @@ interface HeldList {
 }
 
 /**
- * Holds back the artwork store's listing, which the prompt waits for, until `releaseList`: the
+ * Holds back the artwork store's listing, which the prompt waits for, until `releaseListing`: the
  * user's tap then comes before the prompt could, however fast the machine.
  */
 async function holdListing(context: BrowserContext): Promise<void> {

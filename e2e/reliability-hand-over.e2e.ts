@@ -84,6 +84,18 @@ function fillsIn(page: Page, markup: string, regions: number[]): Promise<number[
 }
 
 const shownMarkup = (page: Page) => page.locator('.imagealian').innerHTML();
+
+/** The style of one region, in markup. */
+function styleIn(page: Page, markup: string, region: number): Promise<string | null> {
+  return page.evaluate(
+    ({ markup, region }) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = markup;
+      return holder.querySelector('svg')!.querySelectorAll('*')[region].getAttribute('style');
+    },
+    { markup, region },
+  );
+}
 const storedMarkup = async (page: Page) => (await rowsOf(page, IMAGEID))[0]?.svgdata ?? '';
 
 async function openDrawingTab(context: BrowserContext, waiting: boolean): Promise<AppPage> {
@@ -118,6 +130,89 @@ describe('tabs handing the database round on one picture', () => {
     const stored = await storedMarkup(first.page);
     expect(stored).toBe(await shownMarkup(first.page));
     expect(await fillsIn(first.page, stored, regions)).toEqual([1, 1, 1, 1, 1, 1, 1, 0]);
+    expect([...first.errors, ...second.errors]).toEqual([]);
+    await context.close();
+  });
+
+  it.each<['waiting' | 'elsewhere']>([['waiting'], ['elsewhere']])(
+    'the notice (%s) holds the keyboard: nothing under it is reached, and all is given back',
+    async (access) => {
+      const context = await phoneContext();
+      const first = await openDrawingTab(context, false);
+      const second = await openAppPage(context, PATH);
+      if (access === 'elsewhere') await takeOver(second.page, 'waiting');
+      const [app, holder] = access === 'waiting' ? [second, first] : [first, second];
+      const { page } = app;
+      await page.bringToFront();
+      await notice(page, access).waitFor();
+      const focusInNotice = () =>
+        page.evaluate(() => document.activeElement?.closest('app-database-lock-notice') !== null);
+      const before = await storedMarkup(holder.page);
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+        await page.keyboard.press(key);
+        expect(await focusInNotice(), `focus after ${key}`).toBe(true);
+      }
+      expect(await page.locator('ion-app').evaluate((el) => (el as HTMLElement).inert)).toBe(true);
+      // Focus put on something beneath by a script still cannot be kept there by the keyboard.
+      await page.locator('.action.undo').evaluate((el) => (el as HTMLElement).focus());
+      await page.keyboard.press('Tab');
+      expect(await focusInNotice()).toBe(true);
+      expect(await page.locator('ion-alert').count()).toBe(0);
+      expect(await storedMarkup(holder.page)).toBe(before);
+
+      // Enter on the notice's button takes the database here; the screen is the user's again.
+      await page.keyboard.press('Enter');
+      await page.locator('app-database-lock-notice [data-access]').waitFor({ state: 'detached' });
+      expect(await page.locator('ion-app').evaluate((el) => (el as HTMLElement).inert)).toBe(false);
+      expect([...first.errors, ...second.errors]).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('fills of one region from two tabs end in tap order: the later one stays', async () => {
+    const context = await phoneContext();
+    const first = await openDrawingTab(context, false);
+    const second = await openDrawingTab(context, true);
+    await notice(first.page, 'elsewhere').waitFor();
+    const [region] = await tappableRegions(second.page, 1);
+    // The first tab fills the region while the second holds the database; the second fills it
+    // later, in a colour of its own.
+    await clickRegion(first.page, region);
+    await second.page.bringToFront();
+    await second.page
+      .locator('app-palette .divcolor[aria-label$="Primary, colour 1 of 13"]')
+      .click();
+    await tapRegion(second.page, region);
+    const later = await styleIn(second.page, await shownMarkup(second.page), region);
+    expect(later).not.toBe(await styleIn(first.page, await shownMarkup(first.page), region));
+
+    await takeOver(first.page, 'elsewhere');
+    await expect
+      .poll(async () => styleIn(first.page, await shownMarkup(first.page), region))
+      .toBe(later);
+    expect(await styleIn(first.page, await storedMarkup(first.page), region)).toBe(later);
+    expect(await storedMarkup(first.page)).toBe(await shownMarkup(first.page));
+    expect([...first.errors, ...second.errors]).toEqual([]);
+    await context.close();
+  });
+
+  it('a clear in a tab without the database is refused at once, with a message', async () => {
+    const context = await phoneContext();
+    const first = await openDrawingTab(context, false);
+    const [region] = await tappableRegions(first.page, 1);
+    await tapRegion(first.page, region);
+    const second = await openDrawingTab(context, true);
+    await notice(first.page, 'elsewhere').waitFor();
+    const stored = await storedMarkup(second.page);
+    const shown = await shownMarkup(first.page);
+
+    // The notice covers the button; the click comes as a key or assistive technology brings it.
+    await first.page.locator('.action.clear').dispatchEvent('click');
+    const refusal = first.page.locator('ion-alert');
+    await refusal.getByText('cannot be cleared here').waitFor();
+    expect(await refusal.getByRole('button').allInnerTexts()).toEqual(['OK']);
+    expect(await shownMarkup(first.page)).toBe(shown);
+    expect(await storedMarkup(second.page)).toBe(stored);
     expect([...first.errors, ...second.errors]).toEqual([]);
     await context.close();
   });

@@ -26,8 +26,20 @@ const HOSTILE =
   `<style>.imagealian, .picture, .artwork, svg { display: none !important; }</style>` +
   `<script>__ran.push('script')</script>`;
 
-/** What the page's policy refuses to the bait: a handler, a frame, a plug-in, a javascript: link. */
-const DIRECTIVES = ['script-src-attr', 'frame-src', 'object-src', 'script-src-elem'];
+/** A host that stored markup must never make the app call, in every way markup can refer out. */
+const OUTSIDE = 'https://calls-out.test';
+const CALLING_OUT =
+  `<image href="${OUTSIDE}/image.png" width="50" height="50"></image>` +
+  `<filter id="callsout"><feImage href="${OUTSIDE}/filter.png"></feImage></filter>` +
+  `<rect filter="url(#callsout)" width="50" height="50"></rect>` +
+  `<rect fill="url(${OUTSIDE}/paint.svg#p)" width="50" height="50"></rect>` +
+  `<rect style="background:url(${OUTSIDE}/style.png);fill:url(${OUTSIDE}/fill.svg#p)" width="50" height="50"></rect>`;
+
+/**
+ * What the page's policy refuses to the bait: a handler, a frame, a plug-in, a javascript: link,
+ * a picture from another host.
+ */
+const DIRECTIVES = ['script-src-attr', 'frame-src', 'object-src', 'script-src-elem', 'img-src'];
 
 const COLOURED = 'fill:#29347e;background:#29347e;';
 
@@ -181,7 +193,8 @@ describe('hostile stored rows', () => {
         `<img src="nowhere.png" onerror="__ran.push('handler')">` +
         `<iframe src="https://example.org/"></iframe>` +
         `<object data="nowhere.swf"></object>` +
-        `<a id="bait" href="javascript:__ran.push('link')">x</a>`;
+        `<a id="bait" href="javascript:__ran.push('link')">x</a>` +
+        `<img src="https://calls-out.test/x.png">`;
       document.body.append(bait);
       (document.getElementById('bait') as HTMLAnchorElement).click();
       // The image's error comes once its request has failed, which on a busy machine takes a while.
@@ -193,6 +206,47 @@ describe('hostile stored rows', () => {
     }, DIRECTIVES);
     expect(await page.evaluate(() => (globalThis as unknown as Watched).__ran)).toEqual([]);
     expect(refused.sort()).toEqual([...DIRECTIVES].sort());
+    await context.close();
+  });
+
+  it('make the app call no other host, on any screen', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const calls: string[] = [];
+    await context.route(`${OUTSIDE}/**`, (route) => {
+      calls.push(route.request().url());
+      return route.fulfill({ status: 404 });
+    });
+    await askForTestHooks(context);
+    const { page, errors } = await openAppPage(context, '/tabs/tab2');
+    const picture = await colouredPicture(page, 'assets/jsonimages/african/01.svg');
+    const stored = row('african01', picture.replace(/<\/svg>\s*$/, `${CALLING_OUT}</svg>`));
+    await storeArtworks(page, [stored]);
+
+    await page.goto(baseUrl() + '/tabs/myart');
+    expect(await listedIds(page)).toEqual(['african01']);
+    await page.goto(baseUrl() + '/listingpage/african/63ffd8');
+    await page
+      .locator('app-listingpage .picturecell [data-coloured]')
+      .waitFor({ state: 'attached' });
+    await page.goto(
+      baseUrl() +
+        routePath(
+          '/drawingpage',
+          'african',
+          'african01',
+          'no',
+          GALLERY.trackview,
+          GALLERY.trackevent,
+          '63ffd8',
+        ),
+    );
+    await waitForPicture(page);
+    // Every picture of the three screens has loaded what it was going to.
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(calls).toEqual([]);
+    expect(await page.locator('.imagealian').innerHTML()).not.toContain(OUTSIDE);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -1,12 +1,15 @@
 // Two hundred taps five milliseconds apart: every save but the last may be overtaken, yet the
-// store must end with one row for the picture, holding exactly what the last tap left.
+// store must end with one row for the picture, holding exactly what the last tap left. And a tap
+// followed at once by leaving (another site, the tab closed) is stored all the same.
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   IMAGEID,
   SHAPES,
+  colouringContext,
   journalText,
   openColouring,
+  openDrawing,
   pictureMarkup,
   shape,
   storedRows,
@@ -63,5 +66,37 @@ describe(`${TAPS} taps ${INTERVAL_MS} ms apart`, () => {
     const rows = await allRows(page);
     expect(rows.map((row) => [row.rowid, row.svgdata])).toEqual([[IMAGEID, last]]);
     expect(errors).toEqual([]);
+  });
+});
+
+/** How soon after the tap the page is left, in milliseconds: each delay once per shape. */
+const LEAVE_AFTER_MS = [0, 0, 5, 10, 20];
+
+describe('a tap followed at once by leaving', () => {
+  it.each<[string, (page: Page) => Promise<unknown>]>([
+    ['going to another site', (page) => page.goto('data:text/html,<p>elsewhere</p>')],
+    ['closing the tab', (page) => page.close({ runBeforeUnload: true })],
+  ])('is stored, %s', async (_, leave) => {
+    const context = await colouringContext(browser);
+    let app = await openDrawing(context);
+    const lost: string[] = [];
+    for (const delay of LEAVE_AFTER_MS) {
+      for (const selector of SHAPES) {
+        const box = (await shape(app.page, selector).boundingBox())!;
+        await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        const tapped = await pictureMarkup(app.page);
+        // The moment of leaving is what is tested, not a wait for something.
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        await leave(app.page);
+        if (!app.page.isClosed()) await app.page.close();
+        app = await openDrawing(context);
+        const rows = await storedRows(app.page);
+        if (rows.length !== 1 || rows[0].svgdata !== tapped) lost.push(`${selector} +${delay} ms`);
+        expect(await pictureMarkup(app.page)).toBe(rows[0]?.svgdata);
+        expect(app.errors).toEqual([]);
+      }
+    }
+    expect(lost).toEqual([]);
+    await context.close();
   });
 });

@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { baseUrl, routePath, screenAtRest } from './support/app-page';
 import { IMAGEID, prepareContext, waitForPicture } from './support/drawing-screen';
 import { browser } from './support/file-browser';
+import { artwork } from './support/myart-screen';
+import { storeArtworks } from './support/test-hooks';
 
 type Size = [name: string, width: number, height: number];
 
@@ -97,46 +99,73 @@ describe('the picture at fit lies wholly between the header and the palette', ()
   });
 });
 
-/** What a screen shows of itself: its header at the top, and the tab bar, where it has one. */
-async function screenFrame(page: Page, screen: string) {
-  return page.evaluate((name) => {
-    const shown = document.querySelector(`${name}.ion-page:not(.ion-page-hidden)`)!;
-    const header = shown.querySelector('ion-header')!.getBoundingClientRect();
-    const content = shown.querySelector('ion-content')!.getBoundingClientRect();
-    const tabBar = document.querySelector('ion-tab-bar')?.getBoundingClientRect();
-    return {
-      headerTop: header.top,
-      contentBelowHeader: content.top >= header.bottom - 0.5,
-      contentHeight: content.height,
-      tabBarInView: !tabBar || tabBar.bottom <= innerHeight + 0.5,
-      overflowsSideways: document.documentElement.scrollWidth > innerWidth,
-    };
-  }, screen);
+/**
+ * What a screen shows of itself: its header at the top, the tab bar where it has one, and
+ * whether its first tile (by `tile`) fits whole into what the bars leave of the height.
+ */
+async function screenFrame(page: Page, screen: string, tile: string) {
+  return page.evaluate(
+    ([name, first]) => {
+      const shown = document.querySelector(`${name}.ion-page:not(.ion-page-hidden)`)!;
+      const header = shown.querySelector('ion-header')!.getBoundingClientRect();
+      const content = shown.querySelector('ion-content')!.getBoundingClientRect();
+      const tabBar = document.querySelector('ion-tab-bar')?.getBoundingClientRect();
+      const banner = document.querySelector('aside.banner:not([hidden])')?.getBoundingClientRect();
+      const bottom = Math.min(
+        tabBar?.top ?? innerHeight,
+        banner?.top ?? innerHeight,
+        content.bottom,
+      );
+      const tileBox = first ? shown.querySelector(first)!.getBoundingClientRect() : undefined;
+      return {
+        headerTop: header.top,
+        contentBelowHeader: content.top >= header.bottom - 0.5,
+        tabBarInView: !tabBar || tabBar.bottom <= innerHeight + 0.5,
+        overflowsSideways: document.documentElement.scrollWidth > innerWidth,
+        tileFitsInSight:
+          !tileBox || (tileBox.height > 50 && tileBox.height <= bottom - header.bottom + 0.5),
+      };
+    },
+    [screen, tile],
+  );
 }
 
 describe('every screen works in landscape', () => {
-  const screens: [string, string, string][] = [
-    ['Home', '/tabs/tab1', 'app-tab1'],
-    ['a listing', routePath('/listingpage', 'african', '63ffd8'), 'app-listingpage'],
-    ['My Art', '/tabs/myart', 'app-myart'],
-    ['Inspiration', '/tabs/inspiration', 'app-inspiration'],
-    ['Benefits', '/tabs/banefits', 'app-banefits'],
+  const screens: [string, string, string, string][] = [
+    ['Home', '/tabs/tab1', 'app-tab1', '.tile'],
+    [
+      'a listing',
+      routePath('/listingpage', 'african', '63ffd8'),
+      'app-listingpage',
+      '.picturecell',
+    ],
+    ['My Art', '/tabs/myart', 'app-myart', '.artcell'],
+    ['Inspiration', '/tabs/inspiration', 'app-inspiration', '.cell'],
+    // a page of text, which scrolls past its picture
+    ['Benefits', '/tabs/banefits', 'app-banefits', ''],
   ];
   describe.each([TABLET_LANDSCAPE, PHONE_LANDSCAPE])('%s', (...size) => {
-    it.each(screens)('%s', async (_, path, screen) => {
+    it.each(screens)('%s', async (_, path, screen, tile) => {
       const context = await sizedContext(browser, size);
       const page = await context.newPage();
+      if (screen === 'app-myart') {
+        await page.goto(baseUrl() + '/tabs/tab2');
+        await storeArtworks(page, [
+          artwork('african', 'african01'),
+          artwork('african', 'african02'),
+        ]);
+      }
       await page.goto(baseUrl() + path);
       await screenAtRest(page, screen);
-      const frame = await screenFrame(page, screen);
-      expect(frame).toEqual({
+      if (tile) await page.locator(`${screen} ${tile}`).first().waitFor();
+      await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 10_000 });
+      expect(await screenFrame(page, screen, tile)).toEqual({
         headerTop: 0,
         contentBelowHeader: true,
-        contentHeight: expect.any(Number),
         tabBarInView: true,
         overflowsSideways: false,
+        tileFitsInSight: true,
       });
-      expect(frame.contentHeight).toBeGreaterThan(100);
       await context.close();
     });
   });

@@ -4,6 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AdSpace } from './platform/ads/ad-space';
 import { WebAdPlaceholdersComponent } from './ui/web-ad-placeholders.component';
 import { DatabaseLockNoticeComponent } from './ui/database-lock-notice.component';
+import { StorageFullNoticeComponent } from './ui/storage-full-notice.component';
 import { SideMenuComponent } from './shell/menu/side-menu.component';
 
 @Component({
@@ -14,6 +15,7 @@ import { SideMenuComponent } from './shell/menu/side-menu.component';
     SideMenuComponent,
     WebAdPlaceholdersComponent,
     DatabaseLockNoticeComponent,
+    StorageFullNoticeComponent,
   ],
   template: `
     <!-- The app ends above a visible banner, so that the advert covers none of it. -->
@@ -23,6 +25,7 @@ import { SideMenuComponent } from './shell/menu/side-menu.component';
     </ion-app>
     <app-web-ad-placeholders />
     <app-database-lock-notice />
+    <app-storage-full-notice />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

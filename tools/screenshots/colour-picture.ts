@@ -44,6 +44,8 @@ function tappableRegions(page: Page): Promise<Region[]> {
  */
 export async function colourPicture(page: Page, fills: number, seed: number): Promise<void> {
   const swatches = page.locator('app-palette .swiper-slide-active .divcolor');
+  // The palette sets itself up once the screen is calm: wait for its swatches.
+  await swatches.first().waitFor();
   const swatchCount = await swatches.count();
   const regions = await tappableRegions(page);
   // every other region of the largest ones, so that the picture looks part way done

@@ -1,6 +1,8 @@
 // Takes the README's pictures of the app (Home, a listing, the drawing screen part way through
-// colouring, My Art) at phone size, and the web manifest's two of Home (phone, and a tablet in
-// landscape), by driving a built app served on localhost the way a user would. It builds nothing: run `npm run build` first, or point SCREENSHOTS_WWW at another build.
+// colouring, My Art) at phone size, the drawing screen on a tablet in landscape, and the web
+// manifest's two of Home (phone, and a tablet in landscape), by driving a built app served on
+// localhost the way a user would. It builds nothing: run `npm run build` first, or point
+// SCREENSHOTS_WWW at another build.
 import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -20,7 +22,7 @@ const manifestDir = resolve(
 const TABLET = { width: 1280, height: 800 };
 
 /** The gallery shown, and the pictures of it that get coloured, the first one most. */
-const GALLERY = { galleryid: 'animals', colorcode: '0090ff' };
+const GALLERY = { galleryid: 'owl', colorcode: 'b288f6' };
 const COLOURED = [
   { cell: 1, fills: 70 },
   { cell: 0, fills: 40 },
@@ -46,6 +48,13 @@ async function settled(page: Page): Promise<void> {
       .filter((img) => img.getBoundingClientRect().top < innerHeight && img.checkVisibility())
       .every((img) => img.complete),
   );
+}
+
+/** Opens Home and waits until its first tiles have settled. */
+async function openHome(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/tabs/tab1`);
+  await page.locator('app-tab1 .tile').first().waitFor();
+  await settled(page);
 }
 
 /** Closes the web's placeholder interstitial if one came up. */
@@ -74,11 +83,11 @@ async function main(): Promise<void> {
       hasTouch: true,
       colorScheme: 'light',
     });
+    // The palette's first-visit hint would be caught sliding.
+    await context.addInitScript(() => localStorage.setItem('palettepeek', 'shown'));
     const page = await context.newPage();
 
-    await page.goto(`${server.url}/tabs/tab1`);
-    await page.locator('app-tab1 .tile').first().waitFor();
-    await settled(page);
+    await openHome(page, server.url);
     await save(page, 'home');
     await save(page, 'phone-home', manifestDir);
 
@@ -104,6 +113,16 @@ async function main(): Promise<void> {
       .waitFor();
     await settled(page);
     await save(page, 'myart');
+
+    // The same pictures on a tablet held sideways: the picture lies between the bars.
+    await page.setViewportSize({ width: 1180, height: 820 });
+    await page.goto(listing);
+    await cells.nth(COLOURED[0].cell).locator('svg').waitFor();
+    await settled(page);
+    await cells.nth(COLOURED[0].cell).click();
+    await page.locator('app-drawingpage .imagealian > svg').waitFor();
+    await settled(page);
+    await save(page, 'drawing-tablet-landscape');
     await context.close();
 
     const tablet = await browser.newContext({
@@ -112,9 +131,7 @@ async function main(): Promise<void> {
       colorScheme: 'light',
     });
     const wide = await tablet.newPage();
-    await wide.goto(`${server.url}/tabs/tab1`);
-    await wide.locator('app-tab1 .tile').first().waitFor();
-    await settled(wide);
+    await openHome(wide, server.url);
     await save(wide, 'tablet-home', manifestDir);
     await tablet.close();
   } finally {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // Stored markup is shown through the DOM sanitiser, which needs a document.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PENDING_SAVES_KEY } from '../platform/key-value';
 import { logDebug } from '../platform/log';
 import { MemorySqliteService } from '../platform/sqlite/memory-sqlite';
 import type {
@@ -15,6 +16,7 @@ import {
   readArtworkRow,
   type SavedArtwork,
 } from './artwork-store';
+import { PendingSaves } from './pending-saves';
 import { storedMarkupReader } from './stored-markup';
 
 const storedMarkup = storedMarkupReader();
@@ -38,7 +40,7 @@ interface Issued {
  * A real in-memory database seen through a wrapper that records every statement as it is
  * issued and fails the ones `failing` picks.
  */
-function harness(options: { failOpen?: boolean } = {}) {
+function harness(options: { failOpen?: boolean; pending?: PendingSaves } = {}) {
   const inner = new MemorySqliteService();
   const issued: Issued[] = [];
   /** "issue" and "reply" of every statement, by its first word, in the order they happened. */
@@ -49,6 +51,8 @@ function harness(options: { failOpen?: boolean } = {}) {
       return inner.access;
     },
     onAccessChange: (listener) => inner.onAccessChange(listener),
+    storageFull: false,
+    onStorageFullChange: () => () => undefined,
     takeOver: () => undefined,
     async open(name, location) {
       if (options.failOpen) throw new Error('no database here');
@@ -66,7 +70,7 @@ function harness(options: { failOpen?: boolean } = {}) {
       return recorded;
     },
   };
-  const store = createArtworkStore(service);
+  const store = createArtworkStore(service, options.pending);
   /** Runs SQL straight on the database, past the recorder. */
   const raw = async (sql: string, params: SqlValue[] = []): Promise<SqlRow[]> =>
     (await inner.open('savedata.db', 'default')).run(sql, params);
@@ -578,5 +582,75 @@ describe('failures', () => {
     await expect(store.saveArtwork(artwork('animals06', '<svg/>'))).resolves.toBeUndefined();
     expect(issued).toEqual([]);
     expect(logDebug).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+  });
+});
+
+describe('saves written down ahead', () => {
+  function keyValues() {
+    const keys = new Map<string, string>();
+    return {
+      keys,
+      get: (key: string) => keys.get(key) ?? null,
+      set: (key: string, value: string) => void keys.set(key, value),
+      remove: (key: string) => void keys.delete(key),
+    };
+  }
+
+  it('strike off each save once carried out, and forget a cleared picture', async () => {
+    const kv = keyValues();
+    const { store, raw } = harness({ pending: new PendingSaves(kv) });
+    await readyStore(store);
+    const saving = store.saveArtwork(artwork('animals06', '<svg>one</svg>'));
+    // Written down the moment the save is issued.
+    expect(JSON.parse(kv.keys.get(PENDING_SAVES_KEY)!)).toMatchObject({
+      animals06: { record: { svgdata: '<svg>one</svg>' } },
+    });
+    await saving;
+    expect(kv.keys.has(PENDING_SAVES_KEY)).toBe(false);
+
+    new PendingSaves(kv).note(artwork('animals07', '<svg>left</svg>'));
+    await store.deleteArtwork(await store.openArtworkStore(), 'animals07');
+    expect(kv.keys.has(PENDING_SAVES_KEY)).toBe(false);
+    expect(await raw('SELECT rowid FROM newsavetable')).toEqual([{ rowid: 'animals06' }]);
+  });
+
+  it("keep another tab's later save of a picture when an earlier one is carried out", () => {
+    const kv = keyValues();
+    const [here, there] = [new PendingSaves(kv), new PendingSaves(kv)];
+    const earlier = here.note(artwork('animals06', '<svg>here</svg>'));
+    const later = there.note(artwork('animals06', '<svg>there</svg>'));
+    here.settled('animals06', earlier);
+    expect(here.all()).toEqual([
+      { stamp: later, record: artwork('animals06', '<svg>there</svg>') },
+    ]);
+    there.settled('animals06', later);
+    expect(kv.keys.size).toBe(0);
+  });
+
+  it('carry out at the next start the saves a page left, before anything read', async () => {
+    const kv = keyValues();
+    const next = harness({ pending: new PendingSaves(kv) });
+    // A picture stored earlier, then a page that left right after its taps: its saves were
+    // written down, never carried out.
+    await next.raw(
+      'CREATE TABLE newsavetable(rowid TEXT,galleryid TEXT,svgdata BLOB,contest TEXT,trackview TEXT,trackevent TEXT)',
+    );
+    await next.raw(
+      "INSERT INTO newsavetable VALUES('animals06','animals','<svg>before</svg>','no','Animals Page','Animals')",
+    );
+    const left = new PendingSaves(kv);
+    left.note(artwork('animals06', '<svg>last tap</svg>'));
+    left.note(artwork('animals07', '<svg>first fill</svg>'));
+    const noted = JSON.parse(kv.keys.get(PENDING_SAVES_KEY)!) as Record<string, unknown>;
+    noted['damaged'] = { stamp: 1 };
+    noted['animals08'] = { stamp: 'x', record: artwork('animals09', '<svg>misfiled</svg>') };
+    kv.keys.set(PENDING_SAVES_KEY, JSON.stringify(noted));
+
+    const listed = await next.store.listAll();
+    expect(listed.map((row) => [row.rowid, row.svgdata])).toEqual([
+      ['animals07', '<svg>first fill</svg>'],
+      ['animals06', '<svg>last tap</svg>'],
+    ]);
+    expect(new PendingSaves(kv).all()).toEqual([]);
   });
 });

@@ -105,12 +105,20 @@ const UPDATE_ONE =
   'UPDATE newsavetable SET svgData=?, contest=?, trackview=?, trackevent=?, galleryid=? WHERE rowid=?';
 const INSERT_ONE = 'INSERT INTO newsavetable VALUES(?,?,?,?,?,?)';
 const DELETE_ONE = 'DELETE FROM newsavetable WHERE rowid=?';
+/** The insert of a save carried out late, which issues it without waiting for a lookup. */
+const INSERT_IF_NONE =
+  'INSERT INTO newsavetable SELECT ?,?,?,?,?,? WHERE NOT EXISTS (SELECT 1 FROM newsavetable WHERE rowid=?)';
 const SELECT_ALL = 'SELECT * FROM newsavetable ORDER BY rowid DESC';
 
 const COLUMNS = ['rowid', 'galleryid', 'svgdata', 'contest', 'trackview', 'trackevent'] as const;
 
 /** A damaged file is rebuilt as the table of artworks, with every row that still reads. */
-const SALVAGE = { createTable: CREATE_TABLE, insertRow: INSERT_ONE, columnCount: COLUMNS.length };
+const SALVAGE = {
+  createTable: CREATE_TABLE,
+  insertRow: INSERT_ONE,
+  columnCount: COLUMNS.length,
+  countRows: 'SELECT count(*) FROM newsavetable',
+};
 
 /**
  * Reads a result row into a `SavedArtwork` without trusting it: a missing column reads as empty
@@ -144,9 +152,24 @@ function asText(value: unknown): string {
   return '';
 }
 
+/**
+ * Saves written down synchronously as they are issued and struck off once carried out, so that
+ * the next start carries out those a page left before they reached the database (the app's is
+ * `PendingSaves`, over the persistent key-value store).
+ */
+export interface SavesWrittenAhead {
+  /** Writes `record` down as its picture's latest save; returns its stamp. */
+  note(record: SavedArtwork): string;
+  settled(rowid: string, stamp: string): void;
+  forget(rowid: string): void;
+  all(): readonly { readonly stamp: string; readonly record: SavedArtwork }[];
+}
+
 /** A queued save of one picture and everyone waiting for it. */
 interface PendingSave {
   record: SavedArtwork;
+  /** Its stamp among the saves written down ahead. */
+  stamp?: string;
   readonly done: Promise<void>;
   readonly finish: () => void;
 }
@@ -166,17 +189,50 @@ interface WriteInFlight {
 }
 
 /** The store over any database service; the app uses the platform's, tests an in-memory one. */
-export function createArtworkStore(service: SqliteDatabaseService): ArtworkStoreSteps {
+export function createArtworkStore(
+  service: SqliteDatabaseService,
+  pending?: SavesWrittenAhead,
+): ArtworkStoreSteps {
   /** One lane per picture id with a save running; saves of different pictures do not wait. */
   const lanes = new Map<string, SaveLane>();
 
+  /** Set once this tab has carried out the saves left written down from before. */
+  let leftOver: Promise<void> | undefined;
+
   async function openArtworkStore(): Promise<ArtworkDatabase> {
+    let db: ArtworkDatabase;
     try {
-      return await service.open(DATABASE_NAME, 'default', SALVAGE);
+      db = await service.open(DATABASE_NAME, 'default', SALVAGE);
     } catch (err) {
       logDebug('opening the artwork store failed', err);
       throw err;
     }
+    // Issued before whatever the caller issues next, which the database runs after them.
+    leftOver ??= carryOutLeftOver(db);
+    return db;
+  }
+
+  /**
+   * The saves a page left before they were carried out: each one's update and, where there was
+   * no row, its insert, issued at once without waiting between them.
+   */
+  function carryOutLeftOver(db: ArtworkDatabase): Promise<void> {
+    const noted = pending?.all() ?? [];
+    if (noted.length === 0) return Promise.resolve();
+    void ensureArtworkTable(db);
+    return Promise.all(
+      noted.map(({ stamp, record }) => {
+        const { rowid, galleryid, svgdata, contest, trackview, trackevent } = record;
+        const values = [rowid, galleryid, svgdata, contest, trackview, trackevent];
+        return Promise.all([
+          db.run(UPDATE_ONE, [svgdata, contest, trackview, trackevent, galleryid, rowid]),
+          db.run(INSERT_IF_NONE, [...values, rowid]),
+        ]).then(
+          () => pending?.settled(rowid, stamp),
+          (err: unknown) => logDebug('carrying out a save left from before failed', rowid, err),
+        );
+      }),
+    ).then(() => undefined);
   }
 
   function ensureArtworkTable(db: ArtworkDatabase): Promise<void> {
@@ -265,6 +321,7 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
   }
 
   async function deleteArtwork(db: ArtworkDatabase, rowid: string): Promise<void> {
+    pending?.forget(String(rowid));
     try {
       await db.run(DELETE_ONE, [String(rowid)]);
     } catch (err) {
@@ -319,6 +376,9 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
         const save = lane.next;
         lane.next = undefined;
         const inFlight = write(save.record);
+        const { stamp } = save;
+        // Carried out or failed (and logged): either way not to be carried out again.
+        if (stamp) void inFlight.finished.then(() => pending?.settled(rowid, stamp));
         previous = lane.started = Promise.all([previous, inFlight.finished]).then(() =>
           save.finish(),
         );
@@ -338,14 +398,16 @@ export function createArtworkStore(service: SqliteDatabaseService): ArtworkStore
     const copy = {} as SavedArtwork;
     for (const column of COLUMNS) copy[column] = asText(record[column]);
     let lane = lanes.get(copy.rowid);
+    const stamp = pending?.note(copy);
     if (lane?.next) {
       // Not started yet: only the newest markup needs writing.
       lane.next.record = copy;
+      lane.next.stamp = stamp;
       return lane.next.done;
     }
     let finish!: () => void;
     const done = new Promise<void>((resolve) => (finish = resolve));
-    const save: PendingSave = { record: copy, done, finish };
+    const save: PendingSave = { record: copy, stamp, done, finish };
     if (lane) {
       lane.next = save;
     } else {

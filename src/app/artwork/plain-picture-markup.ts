@@ -1,3 +1,5 @@
+import { refersOnlyInside } from './inside-references';
+
 /**
  * A cheap test for the common case of stored markup: a picture made of plain SVG shapes with
  * presentation attributes, as the catalogue's pictures and their colourings are. Markup that
@@ -101,7 +103,7 @@ function isPlainNode(node: Node, top: boolean, doc: Document, form: HTMLFormElem
   // Straight inside the page's markup only an `svg` element may stand.
   if (top && element.nodeName !== 'svg') return false;
   for (const { name, value } of element.attributes) {
-    if (value !== value.trim()) return false;
+    if (value !== value.trim() || !refersOnlyInside(name, value)) return false;
     if (ANY_VALUE_ATTRIBUTES.has(name)) {
       if (!ANY_VALUE.test(value)) return false;
       // An id that names a property of the document or of a form would shadow it.

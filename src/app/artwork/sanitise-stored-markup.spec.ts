@@ -86,4 +86,44 @@ describe('sanitiseStoredMarkup', () => {
   it('gives empty text for markup that is all script', () => {
     expect(sanitiseStoredMarkup('<script>window.ran=1</script>')).toBe('');
   });
+
+  const OUTSIDE = 'https://calls-out.test/x.png';
+
+  it.each([
+    ['an image from another host', `<image href="${OUTSIDE}" width="5" height="5"/>`, 'href'],
+    ['an old-style image link', `<image xlink:href="${OUTSIDE}"/>`, 'xlink:href'],
+    [
+      "a filter's image",
+      `<filter id="f"><feImage href="${OUTSIDE}"/></filter><rect filter="url(#f)"/>`,
+      'href',
+    ],
+    ['a paint from another host', `<rect fill="url(${OUTSIDE})"/>`, 'fill'],
+    ['a quoted paint', `<rect stroke='url("${OUTSIDE}")'/>`, 'stroke'],
+    ['a style background', `<rect style="background:url(${OUTSIDE})"/>`, 'style'],
+    ['an address spelt in CSS escapes', '<rect style="background:u\\72l(//x.test/a)"/>', 'style'],
+    ['an image set', `<rect style="background:image-set('${OUTSIDE}' 1x)"/>`, 'style'],
+    ['a use of another file', `<use href="${OUTSIDE.replace('.png', '.svg#a')}"/>`, 'href'],
+  ])('drops %s and keeps the picture', (_, outside, attribute) => {
+    const markup =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">` +
+      `<path id="p1" d="M0 0h5v5z" style="fill:#29347e;"/>${outside}</svg>`;
+    const kept = document.createElement('div');
+    kept.innerHTML = sanitiseStoredMarkup(markup);
+    expect(kept.innerHTML).not.toMatch(/calls-out|x\.test|\\72/);
+    const bait = kept.querySelector('svg > :last-child')!;
+    expect(bait.hasAttribute(attribute)).toBe(false);
+    expect(kept.querySelector('svg > path#p1')?.getAttribute('style')).toBe('fill:#29347e;');
+  });
+
+  it('keeps references inside the picture and images in data URIs', () => {
+    const inside = asPlaced(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">' +
+        '<defs><linearGradient id="g"><stop offset="0" stop-color="#fff"></stop></linearGradient>' +
+        '<filter id="f"><feFlood flood-color="#000"></feFlood></filter>' +
+        '</defs><path id="p1" d="M0 0h5v5z" fill="url(#g)" style="fill:url(\'#g\');"></path>' +
+        '<rect filter="url(#f)" width="2" height="2"></rect>' +
+        '<image href="data:image/png;base64,iVBORw0KGgo=" width="1" height="1"></image></svg>',
+    );
+    expect(sanitiseStoredMarkup(inside)).toBe(inside);
+  });
 });

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { refersOnlyInside } from './inside-references';
 import { plainPictureMarkup } from './plain-picture-markup';
 
 /**
@@ -6,7 +7,8 @@ import { plainPictureMarkup } from './plain-picture-markup';
  * presentation attributes. Scripts, event handlers, foreign objects, frames and `javascript:`
  * links are dropped by the SVG profile itself; `<style>` elements (which could restyle the whole
  * page) and the animation elements (which can rewrite other attributes after sanitising) are
- * dropped on top of it.
+ * dropped on top of it, and so is every attribute that refers to anything outside the picture
+ * (an image, a filter's image, a paint or a style background from another host).
  */
 export const STORED_MARKUP_PROFILE = {
   USE_PROFILES: { svg: true, svgFilters: true },
@@ -22,6 +24,14 @@ export const STORED_MARKUP_PROFILE = {
  * A plain picture (shapes and presentation attributes only, as the app's own colourings are)
  * comes out of the sanitiser unchanged, so it is only checked; anything else is sanitised.
  */
+// The app's only use of the sanitiser, so the hook may be its own. (Without a DOM, as in a test
+// run in Node, the sanitiser has no hooks to add.)
+if (DOMPurify.isSupported) {
+  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (!refersOnlyInside(data.attrName, data.attrValue)) data.keepAttr = false;
+  });
+}
+
 export function sanitiseStoredMarkup(markup: string): string {
   return plainPictureMarkup(markup) ?? DOMPurify.sanitize(markup, STORED_MARKUP_PROFILE);
 }

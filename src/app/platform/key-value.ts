@@ -5,10 +5,12 @@ import { logDebug } from './log';
 export const UNDO_KEY = 'undo'; // persistent
 export const MYART_BACK_KEY = 'myartpageback'; // transient
 export const CONFIRM_KEY = 'confirmcolor'; // transient
+/** Saves issued and not yet carried out, carried out at the next start should the page go. */
+export const PENDING_SAVES_KEY = 'pendingsaves'; // persistent
 /** Set once the palette has shown, on a first visit, that its groups swipe. */
 export const PALETTE_PEEK_KEY = 'palettepeek'; // persistent
 
-interface KeyValueStore {
+export interface KeyValueStore {
   get(key: string): string | null;
   set(key: string, value: string): void;
   remove(key: string): void;

@@ -19,6 +19,11 @@ interface TestHooks {
   pressBack?: () => void;
   /** One entry for each time the app asked the device to send it to the background. */
   appMinimised?: unknown[];
+  /**
+   * Set by a test before start-up: the database worker stops for good once a salvage has taken
+   * this step, so that the test can cut the browser off right there.
+   */
+  haltSalvageAfter?: string;
 }
 
 function hooks(): TestHooks | undefined {
@@ -37,6 +42,12 @@ export function provideTestHooks(services: {
     const target = hooks();
     if (target) target.artworkStore = inject(services.artworkStore);
   });
+}
+
+/** The salvage step a test wants the database worker to stop after, if any. */
+export function salvageHaltForTests(): string | undefined {
+  const halt = hooks()?.haltSalvageAfter;
+  return typeof halt === 'string' ? halt : undefined;
 }
 
 /** Appends `entry` to the tests' list `name`, where tests asked for hooks. */

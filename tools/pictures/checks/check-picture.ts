@@ -3,7 +3,7 @@
 import type { Paths64 } from '@countertype/clipper2-ts';
 import { Resvg } from '@resvg/resvg-js';
 import { areaOf, GRID } from './grid-polygons';
-import { measureRegions, type RegionMeasure } from './region-rules';
+import { measureRegions, type Edition, type RegionMeasure } from './region-rules';
 import { inherited, parseSvg, walk, type SvgElement } from '../geometry/svg-tree';
 
 export const LIMITS = {
@@ -22,6 +22,8 @@ export interface PictureReport {
   thinSubpaths: number;
   coarseCurves: number;
   hidden: number;
+  /** The distinct widths of the page's lines, ascending. */
+  lineWeights: number[];
 }
 
 /** Faults of a region's markup: what a tap writes and what undo restores must work on it. */
@@ -69,10 +71,14 @@ function holePixels(areas: Paths64[], vb: number[]): number {
   return holes;
 }
 
-/** Checks one picture's markup; returns its faults and its figures. */
+/**
+ * Checks one picture's markup, by the rules of its edition (the third edition's rules come on
+ * top of the others); returns its faults and its figures.
+ */
 export function checkPicture(
   text: string,
   raster = true,
+  edition: Edition = 2,
 ): { faults: string[]; report: PictureReport } {
   const faults: string[] = [];
   const report: PictureReport = {
@@ -82,6 +88,7 @@ export function checkPicture(
     thinSubpaths: 0,
     coarseCurves: 0,
     hidden: 0,
+    lineWeights: [],
   };
   let root: SvgElement;
   try {
@@ -105,7 +112,7 @@ export function checkPicture(
   if (!usable) return { faults, report };
   let measured;
   try {
-    measured = measureRegions(root, vb[2] / 1000);
+    measured = measureRegions(root, vb[2] / 1000, edition);
   } catch (e) {
     return { faults: [...faults, `unreadable geometry: ${(e as Error).message}`], report };
   }
@@ -115,6 +122,7 @@ export function checkPicture(
     thinSubpaths: measured.thinSubpaths,
     coarseCurves: measured.coarseCurves,
     hidden: measured.hidden,
+    lineWeights: measured.lineWeights,
   });
   const page = vb[2] * vb[3];
   const total = measured.areas.reduce((s, a) => s + areaOf(a), 0);

@@ -5,14 +5,18 @@ import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { checkPicture, type PictureReport } from './check-picture';
+import type { Edition } from './region-rules';
 
 export interface FileJob {
   url: string;
   file: string;
+  /** The rules the picture is held to. */
+  edition: Edition;
 }
 
 export interface FileResult {
   url: string;
+  edition: Edition;
   missing: boolean;
   digest: string;
   faults: string[];
@@ -40,13 +44,21 @@ export function checkFile(job: FileJob, raster: boolean): FileResult {
     thinSubpaths: 0,
     coarseCurves: 0,
     hidden: 0,
+    lineWeights: [],
   };
   if (!existsSync(job.file))
-    return { url: job.url, missing: true, digest: '', faults: [], report: empty };
+    return {
+      url: job.url,
+      edition: job.edition,
+      missing: true,
+      digest: '',
+      faults: [],
+      report: empty,
+    };
   const text = readFileSync(job.file, 'utf8');
   const digest = createHash('sha256').update(text).digest('hex');
-  const { faults, report } = checkPicture(text, raster);
-  return { url: job.url, missing: false, digest, faults, report };
+  const { faults, report } = checkPicture(text, raster, job.edition);
+  return { url: job.url, edition: job.edition, missing: false, digest, faults, report };
 }
 
 /** Checks the files, on workers when there are many; results come in the jobs' order. */

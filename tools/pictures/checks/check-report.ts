@@ -4,7 +4,7 @@
 import { fileURLToPath } from 'node:url';
 import { checkCatalogue } from './check';
 import type { FileResult } from './check-pool';
-import { medianOf, REGION_RULES } from './region-rules';
+import { medianOf, REGION_RULES, THIRD_EDITION_RULES } from './region-rules';
 
 export interface CatalogueFigures {
   pictures: number;
@@ -25,6 +25,13 @@ export interface CatalogueFigures {
   pagesWithHidden: number;
   coarseCurves: number;
   pagesWithCoarse: number;
+  /** The largest region of each page as a share of the page: the largest and the median. */
+  largestRegion: { max: number; median: number; pagesOver6: number; pagesOver10: number };
+  /** Share of regions with an inscribed radius under 14.1 units (more than 4x zoom). */
+  beyondZoomShare: number;
+  /** How many pages have each set of line weights. */
+  lineWeights: Record<string, number>;
+  bytes: { mean: number; max: number };
 }
 
 const quantile = (sorted: number[], q: number): number =>
@@ -56,6 +63,12 @@ export function figuresOf(results: FileResult[]): CatalogueFigures {
     bands[band]++;
   }
   const pagesWith = (f: (p: FileResult) => number): number => pics.filter((p) => f(p) > 0).length;
+  const largest = pics.map((p) => Math.max(0, ...p.report.measures.map((m) => m.share)));
+  const weightSets: Record<string, number> = {};
+  for (const p of pics) {
+    const key = p.report.lineWeights.join(' + ') || 'none';
+    weightSets[key] = (weightSets[key] ?? 0) + 1;
+  }
   return {
     pictures: pics.length,
     passing: pics.filter((p) => p.faults.length === 0).length,
@@ -82,6 +95,20 @@ export function figuresOf(results: FileResult[]): CatalogueFigures {
     pagesWithHidden: pagesWith((p) => p.report.hidden),
     coarseCurves: pics.reduce((s, p) => s + p.report.coarseCurves, 0),
     pagesWithCoarse: pagesWith((p) => p.report.coarseCurves),
+    largestRegion: {
+      max: Math.max(0, ...largest),
+      median: medianOf(largest),
+      pagesOver6: largest.filter((s) => s > 0.06).length,
+      pagesOver10: largest.filter((s) => s > 0.1).length,
+    },
+    beyondZoomShare:
+      all.filter((m) => m.across < 2 * THIRD_EDITION_RULES.zoomRadius).length /
+      Math.max(1, all.length),
+    lineWeights: weightSets,
+    bytes: {
+      mean: pics.reduce((s, p) => s + p.report.bytes, 0) / Math.max(1, pics.length),
+      max: Math.max(0, ...pics.map((p) => p.report.bytes)),
+    },
   };
 }
 
@@ -114,6 +141,15 @@ export function formatFigures(f: CatalogueFigures, seconds: number): string {
     `subpaths thinner than ${R.minThickness} units: ${f.thinSubpaths} in ${f.pagesWithThin} pictures`,
     `hidden regions: ${f.hidden} in ${f.pagesWithHidden} pictures`,
     `curves drawn as coarse straight segments: ${f.coarseCurves} in ${f.pagesWithCoarse} pictures`,
+    `largest region: ${pct(f.largestRegion.max, 1)} of the page at most, median page's largest ` +
+      `${pct(f.largestRegion.median, 1)}; pages with one over 6%: ${f.largestRegion.pagesOver6}, ` +
+      `over 10%: ${f.largestRegion.pagesOver10}`,
+    `regions needing more than 4x zoom on the phone: ${pct(f.beyondZoomShare, 1)}`,
+    `line weights (pages): ` +
+      Object.entries(f.lineWeights)
+        .map(([k, v]) => `${k}: ${v}`)
+        .join('; '),
+    `file sizes: mean ${(f.bytes.mean / 1024).toFixed(1)} KB, largest ${(f.bytes.max / 1024).toFixed(1)} KB`,
     `checked in ${seconds.toFixed(1)} s`,
   ].join('\n');
 }
@@ -146,7 +182,14 @@ async function main(): Promise<void> {
   }
   for (const f of other) console.log(f);
   console.log('');
-  console.log(formatFigures(figuresOf(report.pictures), (Date.now() - started) / 1000));
+  const seconds = (Date.now() - started) / 1000;
+  console.log(formatFigures(figuresOf(report.pictures), seconds));
+  const third = report.pictures.filter((p) => p.edition === 3);
+  if (third.length > 0) {
+    console.log('');
+    console.log(`third edition, ${third.length} pictures:`);
+    console.log(formatFigures(figuresOf(third), seconds));
+  }
   process.exitCode = report.faults.length > 0 ? 1 : 0;
 }
 

@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { REPO } from '../drivers/catalogue';
-import { checkCatalogue, checkManifestIcons, checkPicture, formatMatches } from './check';
+import {
+  checkCatalogue,
+  checkManifestIcons,
+  checkPicture,
+  formatMatches,
+  thirdEditionFaults,
+  type PictureReport,
+} from './check';
 import { box, cells, inkGroup, ngon, page, soundPage } from './check-fixtures';
 import { coarseCurves } from './coarse-curves';
 import { inscribedCircle } from './inscribed-circle';
@@ -196,6 +203,110 @@ describe('the picture check', () => {
     expect(
       faultsOf(band(2000)).some((f) => f.includes('region 1 (<path>) at (100, 7): no room')),
     ).toBe(true);
+  });
+});
+
+describe('the third edition rules', () => {
+  const third = (svg: string): string[] => checkPicture(svg, true, 3).faults;
+  /** A bold contour (5 units) over the cell edges of a page. */
+  const contour = (d = box(200, 200, 600, 600), attrs = 'stroke-width="5"'): string =>
+    inkGroup(`<path d="${d}"/>`, attrs);
+  /** 225 cells of 66.7 units under a bold contour: sound by every rule. */
+  const soundThird = (): string => page(cells(15, 15), contour());
+  /**
+   * A band 15 units wide between the page's edge and a line of the given width: 12.75 units of
+   * white across beside a 2.5 line, 11.5 beside a 5-unit one, which a 12-unit fingertip needs.
+   */
+  const narrowBand = (lineAttrs: string): string =>
+    page(
+      [box(0, 0, 66.67, 15), box(0, 15, 66.67, 51.67), ...cells(15, 15).slice(1)],
+      contour() + contour(box(0, 15, 400, 400), lineAttrs),
+    );
+
+  it('pass a sound page, and hold the earlier pages to the earlier rules', () => {
+    expect(third(soundThird())).toEqual([]);
+    expect(faultsOf(soundPage())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a region over 6% of the page',
+      // 16 by 16 cells of 62.5 units, a corner of 5 by 5 of them one region (9.8%)
+      page(
+        [
+          box(0, 0, 312.5, 312.5),
+          ...cells(16, 16).filter((_, k) => !(k % 16 < 5 && Math.floor(k / 16) < 5)),
+        ],
+        contour(),
+      ),
+      '9.8% of the page, over 6%',
+    ],
+    ['fewer than 200 regions', page(cells(10, 12), contour()), '120 regions, not 200 to 900'],
+    [
+      'a median region under 20 units across',
+      // 550 bands 18.2 units wide: each fits a fingertip, but the page is all slivers
+      page(cells(55, 10), contour(box(0, 200, 1000, 600))),
+      'median region 18.2 units across, under 20',
+    ],
+    ['a single line weight', page(cells(15, 15)), 'line weights 2: needs 2 or more'],
+    ['no bold line', page(cells(15, 15), contour(undefined, 'stroke-width="3"')), 'the boldest'],
+    [
+      'a hairline',
+      page(cells(15, 15), contour() + contour(box(400, 400, 200, 200), 'stroke-width="1"')),
+      'a line of width 1, under 1.5',
+    ],
+    [
+      'a fill on the stroke-only layer',
+      page(
+        cells(15, 15),
+        `<g pointer-events="none" fill="#000" stroke="#000" stroke-width="5"><path d="${box(200, 200, 600, 600)}"/></g>`,
+      ),
+      'a stroke-only line that fills as well',
+    ],
+    [
+      'a bold line eating into a narrow region',
+      narrowBand('stroke-width="5"'),
+      'region 1 (<path>) at (33, 8): no room for a fingertip',
+    ],
+  ])('find %s', (_, svg, fault) => {
+    expect(
+      third(svg).some((f) => f.includes(fault)),
+      third(svg).join('\n'),
+    ).toBe(true);
+  });
+
+  it('keep a narrow region beside a finer line', () => {
+    expect(
+      third(narrowBand('stroke-width="2.5"') + '').filter((f) => f.includes('fingertip')),
+    ).toEqual([]);
+  });
+
+  it('find too few regions on average, and a gallery of regions too small at 4x zoom', () => {
+    const report = (regions: number, across: number): PictureReport => ({
+      ...checkPicture(soundThird(), false, 3).report,
+      regions,
+      measures: Array.from({ length: regions }, () => ({
+        across,
+        fits: true,
+        fitsAtFit: false,
+        share: 0.001,
+      })),
+    });
+    expect(
+      thirdEditionFaults([
+        { galleryId: 'a', report: report(320, 30) },
+        { galleryId: 'b', report: report(300, 30) },
+      ]),
+    ).toEqual([]);
+    expect(
+      thirdEditionFaults([
+        { galleryId: 'a', report: report(250, 30) },
+        { galleryId: 'b', report: report(300, 27) },
+      ]),
+    ).toEqual([
+      'third-edition pages: 275 regions a page on average, under 300',
+      'b: 100.0% of regions need more than 4x zoom, over 65%',
+    ]);
   });
 });
 

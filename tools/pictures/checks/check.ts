@@ -8,6 +8,9 @@ import { readGalleries, REPO } from '../drivers/catalogue';
 import { checkFiles, type FileResult } from './check-pool';
 import { INSPIRATION_PICTURE_PATHS } from '../../../src/app/info/inspiration/inspiration-pictures';
 import { THUMBNAILS } from '../drivers/thumbnails';
+import { editionOf } from '../genres/pages';
+import type { PictureReport } from './check-picture';
+import { THIRD_EDITION_RULES, type Edition } from './region-rules';
 
 export { parseSvg, type SvgElement } from '../geometry/svg-tree';
 export { checkPicture, LIMITS, type PictureReport } from './check-picture';
@@ -72,13 +75,53 @@ export interface CatalogueReport {
   pictures: FileResult[];
 }
 
+export interface CataloguePicture {
+  url: string;
+  galleryId: string;
+  edition: Edition;
+}
+
 /** The committed pictures of the data files, optionally of some galleries (by id or folder). */
-export function pictureUrls(root = REPO, only?: readonly string[]): string[] {
+export function cataloguePictures(root = REPO, only?: readonly string[]): CataloguePicture[] {
   const folder = (url: string): string => url.split('/').slice(-2)[0];
   return readGalleries(root)
-    .flatMap((g) => g.pictures.map((p) => ({ id: g.id, url: p.url })))
-    .filter((p) => !only || only.includes(p.id) || only.includes(folder(p.url)))
-    .map((p) => p.url);
+    .flatMap((g) => g.pictures.map((p) => ({ url: p.url, galleryId: g.id, edition: editionOf(p) })))
+    .filter((p) => !only || only.includes(p.galleryId) || only.includes(folder(p.url)));
+}
+
+export function pictureUrls(root = REPO, only?: readonly string[]): string[] {
+  return cataloguePictures(root, only).map((p) => p.url);
+}
+
+/**
+ * The third edition's rules over many pages: the mean number of regions a page, and in each
+ * gallery the share of regions that need more than 4x zoom on the phone.
+ */
+export function thirdEditionFaults(
+  pictures: readonly { galleryId: string; report: PictureReport }[],
+): string[] {
+  const T = THIRD_EDITION_RULES;
+  if (pictures.length === 0) return [];
+  const faults: string[] = [];
+  const mean = pictures.reduce((sum, p) => sum + p.report.regions, 0) / pictures.length;
+  if (mean < T.meanRegions)
+    faults.push(
+      `third-edition pages: ${mean.toFixed(0)} regions a page on average, under ${T.meanRegions}`,
+    );
+  const galleries = new Map<string, PictureReport[]>();
+  for (const p of pictures)
+    galleries.set(p.galleryId, [...(galleries.get(p.galleryId) ?? []), p.report]);
+  for (const [id, reports] of galleries) {
+    const measures = reports.flatMap((r) => r.measures);
+    const beyond = measures.filter((m) => m.across < 2 * T.zoomRadius).length;
+    const share = measures.length > 0 ? beyond / measures.length : 0;
+    if (share > T.maxShareBeyondZoom)
+      faults.push(
+        `${id}: ${(100 * share).toFixed(1)}% of regions need more than 4x zoom, over ` +
+          `${100 * T.maxShareBeyondZoom}%`,
+      );
+  }
+  return faults;
 }
 
 /** Checks every picture of the data files and every image the screens name. */
@@ -88,10 +131,17 @@ export async function checkCatalogue(
   only?: readonly string[],
 ): Promise<CatalogueReport> {
   const faults: string[] = [];
-  const urls = pictureUrls(root, only);
+  const listed = cataloguePictures(root, only);
   const pictures = await checkFiles(
-    urls.map((url) => ({ url, file: join(root, 'src', url) })),
+    listed.map(({ url, edition }) => ({ url, file: join(root, 'src', url), edition })),
     raster,
+  );
+  faults.push(
+    ...thirdEditionFaults(
+      listed
+        .map((p, i) => ({ ...p, report: pictures[i].report, missing: pictures[i].missing }))
+        .filter((p) => p.edition === 3 && !p.missing),
+    ),
   );
   const seen = new Map<string, string>();
   for (const p of pictures) {

@@ -51,6 +51,31 @@ export const REGION_RULES = {
   fingertipPx: 44,
 };
 
+/**
+ * The third edition's rules, on top of the others, for the galleries drawn to them. The
+ * fingertip circle there is 6 units of white with every line drawn, which is 6 plus half the
+ * widest line touching the region.
+ */
+export const THIRD_EDITION_RULES = {
+  minRegions: 200,
+  /** The mean number of regions a page, over all third-edition pages. */
+  meanRegions: 300,
+  medianAcross: 20,
+  /** The largest share of the page one region may take. */
+  maxRegionShare: 0.06,
+  /** A region narrower than this inscribed radius needs more than 4x zoom on the phone. */
+  zoomRadius: 14.1,
+  /** The share of a gallery's regions that may need more than 4x zoom. */
+  maxShareBeyondZoom: 0.65,
+  /** Distinct line weights a page needs, the boldest at least `boldestLine`. */
+  minLineWeights: 2,
+  boldestLine: 4,
+  finestLine: 1.5,
+};
+
+/** Which rules a picture is held to: the earlier pages', or the third edition's as well. */
+export type Edition = 2 | 3;
+
 const SHAPES = new Set(['path', 'polygon', 'polyline', 'circle', 'ellipse', 'rect', 'line']);
 
 export interface RegionMeasure {
@@ -60,6 +85,8 @@ export interface RegionMeasure {
   fits: boolean;
   /** Whether a fingertip fits at fit-to-screen (scale 1 on the report's phone). */
   fitsAtFit: boolean;
+  /** The region's visible share of the page. */
+  share: number;
 }
 
 export interface RegionReport {
@@ -70,6 +97,8 @@ export interface RegionReport {
   hidden: number;
   /** Regions' shapes as clean polygons, in painter's order, for the coverage checks. */
   areas: Paths64[];
+  /** The distinct widths of the page's lines, region edges and lines over them, ascending. */
+  lineWeights: number[];
 }
 
 interface Region {
@@ -86,6 +115,8 @@ interface Ink {
   area: Paths64;
   box: Bounds;
   order: number;
+  /** The rings of its area, each with its box, to pick out those near a region quickly. */
+  rings: { ring: Paths64[number]; box: Bounds }[];
 }
 
 const place = (b: Bounds): string =>
@@ -132,9 +163,14 @@ function inkThicknesses(el: SvgElement, outline: Outline): number[] {
   });
 }
 
-/** Measures a parsed picture against the region rules; `unit` is the viewBox width / 1000. */
-export function measureRegions(root: SvgElement, unit: number): RegionReport {
+/**
+ * Measures a parsed picture against the region rules (and the third edition's, for `edition`
+ * 3); `unit` is the viewBox width / 1000.
+ */
+export function measureRegions(root: SvgElement, unit: number, edition: Edition = 2): RegionReport {
   const R = REGION_RULES;
+  const third = edition === 3 ? THIRD_EDITION_RULES : null;
+  const weights = new Set<number>();
   const faults: string[] = [];
   const regions: Region[] = [];
   const inks: Ink[] = [];
@@ -157,8 +193,13 @@ export function measureRegions(root: SvgElement, unit: number): RegionReport {
     const outline = outlineOf(el, R.flatten * unit);
     if (inherited(el, 'pointer-events') === 'none') {
       const area = inkArea(el, outline);
-      const ink: Ink = { outline, area, box: boundsOf(area), order };
+      const rings = area.map((ring) => ({ ring, box: boundsOf([ring]) }));
+      const ink: Ink = { outline, area, box: boundsOf(area), order, rings };
       const where = `ink ${inks.length + 1} (<${el.name}>) at ${place(ink.box)}`;
+      const width = strokeWidth(el);
+      if (width > 0 && area.length > 0) weights.add(Math.round((100 * width) / unit) / 100);
+      if (width > 0 && paints(el, 'fill'))
+        faults.push(`${where}: a stroke-only line that fills as well`);
       const thin = inkThicknesses(el, outline).filter((t) => t < R.minThickness * unit);
       thinSubpaths += thin.length;
       if (thin.length > 0)
@@ -175,13 +216,15 @@ export function measureRegions(root: SvgElement, unit: number): RegionReport {
       outline.subpaths.map((s) => ({ ...s, closed: true })),
       evenOdd,
     );
+    const edge = strokeWidth(el);
+    if (edge > 0) weights.add(Math.round((100 * edge) / unit) / 100);
     regions.push({
       el,
       outline,
       area,
       box: boundsOf(area),
       order,
-      halfStroke: strokeWidth(el) / 2,
+      halfStroke: edge / 2,
     });
   });
 
@@ -210,30 +253,61 @@ export function measureRegions(root: SvgElement, unit: number): RegionReport {
       faults.push(`${where}: hidden under the regions painted above it`);
     }
     const over = inks.filter((k) => k.order > r.order && overlaps(k.box, r.box));
-    const open = subtract(
-      visible,
-      over.flatMap((k) => k.area),
+    // Only the ink near the region matters: the rings whose boxes meet its box (a hole whose box
+    // misses the region's cannot hold any of it, nor can a ring round it).
+    const inkNear = over.flatMap((k) =>
+      k.rings.filter((x) => overlaps(x.box, r.box)).map((x) => x.ring),
     );
+    const open = subtract(visible, inkNear);
     const need = R.fingertipRadius * unit + r.halfStroke;
+    const share = areaOf(visible) / (R.pageWidth * R.pageWidth * unit * unit);
+    if (third && share > third.maxRegionShare)
+      faults.push(
+        `${where}: ${(100 * share).toFixed(1)}% of the page, over ${100 * third.maxRegionShare}%`,
+      );
     const atFit = ((R.fingertipPx / R.screenPx) * R.pageWidth * unit) / 2 + r.halfStroke;
     const precision = R.precision * unit;
     const c = inscribedCircle(toFlatRings(open), precision, atFit + precision);
     let fits = c.r >= need;
     if (!fits && c.r + precision >= need) fits = offsetArea(open, -need).length > 0;
+    if (third) {
+      // The white left with every line drawn: the region less its own edge and every line over
+      // it. A line along the edge takes half its width out of the region, so a region touched by
+      // a line w wide needs 6 + w/2 of its own.
+      const white = subtract(offsetArea(visible, -r.halfStroke), inkNear);
+      const fingertip = R.fingertipRadius * unit;
+      const w = inscribedCircle(toFlatRings(white), precision, fingertip + precision);
+      fits =
+        w.r >= fingertip ||
+        (w.r + precision >= fingertip && offsetArea(white, -fingertip).length > 0);
+    }
     if (!fits)
       faults.push(
         `${where}: no room for a fingertip (widest circle ${(2 * c.r).toFixed(1)} units ` +
           `across, needs ${(2 * need).toFixed(1)})`,
       );
-    measures.push({ across: 2 * c.r, fits, fitsAtFit: c.r >= atFit });
+    measures.push({ across: 2 * c.r, fits, fitsAtFit: c.r >= atFit, share });
   });
 
   const n = regions.length;
-  if (n < R.minRegions || n > R.maxRegions)
-    faults.push(`${n} regions, not ${R.minRegions} to ${R.maxRegions}`);
+  const minRegions = third?.minRegions ?? R.minRegions;
+  if (n < minRegions || n > R.maxRegions)
+    faults.push(`${n} regions, not ${minRegions} to ${R.maxRegions}`);
   const median = medianOf(measures.map((m) => m.across));
-  if (n > 0 && median < R.medianAcross * unit)
-    faults.push(`median region ${median.toFixed(1)} units across, under ${R.medianAcross}`);
+  const medianAcross = third?.medianAcross ?? R.medianAcross;
+  if (n > 0 && median < medianAcross * unit)
+    faults.push(`median region ${median.toFixed(1)} units across, under ${medianAcross}`);
+  const lineWeights = [...weights].sort((a, b) => a - b);
+  if (third) {
+    const boldest = lineWeights[lineWeights.length - 1] ?? 0;
+    if (lineWeights.length < third.minLineWeights || boldest < third.boldestLine)
+      faults.push(
+        `line weights ${lineWeights.join(', ') || 'none'}: needs ${third.minLineWeights} or more, ` +
+          `the boldest at least ${third.boldestLine}`,
+      );
+    if (lineWeights.length > 0 && lineWeights[0] < third.finestLine)
+      faults.push(`a line of width ${lineWeights[0]}, under ${third.finestLine}`);
+  }
   return {
     faults,
     regions: measures,
@@ -241,6 +315,7 @@ export function measureRegions(root: SvgElement, unit: number): RegionReport {
     coarseCurves: curves,
     hidden,
     areas: regions.map((r) => r.area),
+    lineWeights,
   };
 }
 

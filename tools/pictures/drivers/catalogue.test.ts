@@ -5,14 +5,18 @@ import { makePicture, readGalleries, REPO } from './catalogue';
 import { checkCatalogue } from '../checks/check';
 import { colouredImage, planJobs } from './generate';
 import { ICONS } from './icons';
+import { GALLERIES } from '../../../src/app/catalogue/galleries';
+import { UNLISTED_PICTURES } from '../../catalogue/catalogue-entries';
 
 const SAMPLE = 'assets/jsonimages/animals/07.svg';
+/** Every listed picture and the few that ship unlisted. */
+const PICTURES = GALLERIES.reduce((total, g) => total + g.pictures, 0) + UNLISTED_PICTURES.length;
 
 describe('the committed catalogue', () => {
   it('has every picture, thumbnail, icon and inspiration image, all sound', async () => {
     const report = await checkCatalogue();
     expect(report.faults.slice(0, 20)).toEqual([]);
-    expect(report.pictures).toHaveLength(485);
+    expect(report.pictures).toHaveLength(PICTURES);
   }, 240_000);
 
   it('is what the generator makes, byte for byte', () => {

@@ -7,7 +7,8 @@ import { Canvas, curveData, toSvg, withoutHairlines } from '../geometry/canvas';
 import { checkPicture } from '../checks/check-picture';
 import { fitsDisc, simplify, type Poly } from '../geometry/geom';
 import { smoothOutlines } from '../geometry/smooth-outlines';
-import { buildPage, type Page, type PictureSpec } from '../genres/pages';
+import { buildPage, editionOf, type Page, type PictureSpec } from '../genres/pages';
+import type { Edition } from '../checks/region-rules';
 
 export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
 export const ASSETS = join(REPO, 'src');
@@ -72,7 +73,13 @@ export function readGalleries(root = REPO): GalleryInfo[] {
 
 export const MAX_BYTES = 150 * 1024;
 export const MAX_REGIONS = 900;
-export const MIN_REGIONS = 110;
+
+/** What the generator aims at for a page of each edition, inside the checker's rules. */
+const TARGETS = {
+  2: { minRegions: 110, fewRegions: 160, medianRadius: 13.6 },
+  // The genres set their own detail; a page that passes is taken as it is.
+  3: { minRegions: 200, fewRegions: 200, medianRadius: 0 },
+} as const;
 
 export interface Picture {
   svg: string;
@@ -118,7 +125,7 @@ const FIT_EPS = 0.3;
  * on both sides), if that page still passes the picture check: first with the decoration fitted
  * too, then with the regions alone; otherwise the picture as it was.
  */
-function smoothPicture(pic: Picture): Picture {
+function smoothPicture(pic: Picture, edition: Edition): Picture {
   const { page } = pic;
   const data = (polys: readonly Poly[]): string[] =>
     smoothOutlines(polys, FIT_EPS).map((rings) => curveData(rings));
@@ -139,14 +146,14 @@ function smoothPicture(pic: Picture): Picture {
   for (const decor of [smoothDecor, page.decor]) {
     const smooth: Page = { ...page, regions: smoothRegions, decor };
     const svg = pageSvg(smooth);
-    if (checkPicture(svg).faults.length === 0) return { ...pic, svg, page: smooth };
+    if (checkPicture(svg, true, edition).faults.length === 0) return { ...pic, svg, page: smooth };
   }
   return pic;
 }
 
 /** Whether at least a little over half the regions hold a circle of the median size. */
-function medianLargeEnough(page: Page): boolean {
-  const big = page.regions.filter((r) => fitsDisc(r.poly, 13.6)).length;
+function medianLargeEnough(page: Page, radius: number): boolean {
+  const big = page.regions.filter((r) => fitsDisc(r.poly, radius)).length;
   return big >= page.regions.length * 0.53;
 }
 
@@ -155,6 +162,12 @@ function medianLargeEnough(page: Page): boolean {
  * picture check passes; a page that still fails is laid out again from another seed.
  */
 export function makePicture(spec: PictureSpec, firstLayout = 0): Picture {
+  const edition = editionOf(spec);
+  const target = TARGETS[edition];
+  // A third-edition page is only held to the size limit once its outlines are fitted with
+  // curves, which takes most of its bytes off.
+  const rawBytes = edition === 3 ? 3 * MAX_BYTES : MAX_BYTES;
+  const overSize = (fault: string): boolean => edition === 3 && fault.endsWith('over the limit');
   let best: { pic: Picture; faults: number } | null = null;
   const tried: string[] = [];
   for (let layout = firstLayout; layout < 3; layout++) {
@@ -169,22 +182,32 @@ export function makePicture(spec: PictureSpec, firstLayout = 0): Picture {
       const bytes = Buffer.byteLength(svg);
       const pic = { svg, page, density };
       tried.push(`${layout}/${density.toFixed(2)}: ${n} regions, ${bytes} bytes`);
-      const heavy = n > MAX_REGIONS - 40 || bytes > MAX_BYTES - 4000;
-      const light = n < 160;
+      const heavy = n > MAX_REGIONS - 40 || bytes > rawBytes - 4000;
+      const light = n < target.fewRegions;
       // More ground cells, which are the big regions, lift the median.
-      if (!heavy && !light && density < 2.5 && !medianLargeEnough(page)) {
+      if (!heavy && !light && density < 2.5 && !medianLargeEnough(page, target.medianRadius)) {
         density *= 1.3;
         continue;
       }
       if (heavy) density *= 0.75;
       else if (light) density = Math.min(3, density * 1.45);
-      if (n > MAX_REGIONS || bytes > MAX_BYTES || n < MIN_REGIONS) continue;
-      const faults = checkPicture(svg).faults.length;
+      if (n > MAX_REGIONS || bytes > rawBytes || n < target.minRegions) continue;
+      const faults = checkPicture(svg, true, edition).faults.filter((f) => !overSize(f)).length;
+      if (faults === 0 && edition === 3) {
+        const smooth = smoothPicture(pic, edition);
+        if (Buffer.byteLength(smooth.svg) > MAX_BYTES) {
+          density *= 0.8;
+          continue;
+        }
+        if (!heavy && !light) return smooth;
+        if (!best || best.faults > 0) best = { pic: smooth, faults: 0 };
+        continue;
+      }
       if (!best || faults < best.faults) best = { pic, faults };
-      if (faults === 0 && !heavy && !light) return smoothPicture(pic);
+      if (faults === 0 && !heavy && !light) return smoothPicture(pic, edition);
       if (faults > 0) break;
     }
-    if (best?.faults === 0) return smoothPicture(best.pic);
+    if (best?.faults === 0) return edition === 3 ? best.pic : smoothPicture(best.pic, edition);
   }
   if (best) return best.pic;
   throw new Error(`${spec.url}: no density meets the limits (${tried.join('; ')})`);

@@ -10,6 +10,7 @@ import sharp from 'sharp';
 import { INSPIRATION_PICTURE_PATHS } from '../../../src/app/info/inspiration/inspiration-pictures';
 import { ASSETS, makePicture, pageSvg, type Picture, readGalleries, REPO } from './catalogue';
 import { colourise } from './colour';
+import { writeCredits } from './credits';
 import { writeIcons } from './icons';
 import type { PictureSpec } from '../genres/pages';
 import { THUMBNAIL_GROUND, THUMBNAIL_PAGE, THUMBNAILS } from './thumbnails';
@@ -175,7 +176,9 @@ async function main(): Promise<void> {
     return;
   }
   const jobs = planJobs(only);
-  const workers = Math.max(1, Math.min(availableParallelism() - 1, 14, jobs.length));
+  // --workers=N caps the worker processes on a shared machine.
+  const cap = Number(args.find((a) => a.startsWith('--workers='))?.slice(10) ?? 14);
+  const workers = Math.max(1, Math.min(availableParallelism() - 1, cap, jobs.length));
   const queue = [...jobs];
   let done = 0;
   let failed = 0;
@@ -227,7 +230,10 @@ async function main(): Promise<void> {
       feed();
     });
   await Promise.all(Array.from({ length: workers }, runWorker));
-  if (!only) await writeIcons(join(ASSETS, 'assets'));
+  if (!only) {
+    await writeIcons(join(ASSETS, 'assets'));
+    writeCredits();
+  }
   if (failed > 0) {
     console.error(`${failed} pictures failed`);
     process.exitCode = 1;

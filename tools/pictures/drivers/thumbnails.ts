@@ -16,7 +16,6 @@ export const THUMBNAILS: readonly (readonly [string, string])[] = [
 /** The page a gallery's thumbnail shows, by position in the gallery; the first when absent. */
 export const THUMBNAIL_PAGE: Readonly<Record<string, number>> = {
   woman: 1,
-  hena: 1,
   korean: 0,
   popart: 0,
   egypt: 2,

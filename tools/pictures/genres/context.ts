@@ -5,6 +5,7 @@ import { paintFrame, paintGround, type FrameName, type GroundName } from '../gro
 import type { PatternName } from '../patterns';
 import type { Poly } from '../geometry/geom';
 import { motifOf } from '../motifs';
+import { groundAt } from './page-list';
 import type { MotifName } from '../motifs/names';
 import { placeMotif, type Box, type Placed, type PlaceOptions } from '../motifs/place';
 import type { Rng } from '../geometry/rng';
@@ -81,7 +82,16 @@ export function makeContext(
         ...o,
       }),
     ground: (inside, kind, focus) =>
-      paintGround(cv, rng, kind ?? at(grounds, rng.int(0, 1)), inside, density, focus),
+      paintGround(
+        cv,
+        rng,
+        kind ??
+          (theme.thirdEdition ? groundAt(theme, spec.index) : undefined) ??
+          at(grounds, rng.int(0, 1)),
+        inside,
+        density,
+        focus,
+      ),
     frame: (kind) =>
       paintFrame(cv, rng, kind ?? at(theme.frames ?? DEFAULT_FRAMES, 1), cv.width, cv.height),
   };

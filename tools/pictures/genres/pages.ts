@@ -1,6 +1,14 @@
 // One page per picture: the gallery's theme picks the composition, which lays out the page.
-import { Canvas, type Decor, type Region } from '../geometry/canvas';
+import {
+  Canvas,
+  THIRD_EDITION_MIN_RADIUS,
+  withoutHairlines,
+  type Decor,
+  type Region,
+} from '../geometry/canvas';
 import { COMPOSITIONS, type CompositionName } from '.';
+import { keepRoomBesideLines, splitLargeRegions } from './line-room';
+import { compositionAt } from './page-list';
 import { makeContext, type PageSpec } from './context';
 import {
   area,
@@ -15,6 +23,7 @@ import {
 } from '../geometry/geom';
 import { LINE_WEIGHTS } from '../geometry/line-weights';
 import { Rng } from '../geometry/rng';
+import type { Edition } from '../checks/region-rules';
 import { alphabetTheme, galleryTheme, type GalleryTheme } from '../themes';
 
 export type PictureSpec = PageSpec;
@@ -35,10 +44,15 @@ export function themeOf(spec: PageSpec): GalleryTheme {
   return theme;
 }
 
+/** The rules a page is drawn to and checked by. */
+export function editionOf(spec: PageSpec): Edition {
+  const theme = spec.letter ? alphabetTheme(spec.letter) : galleryTheme(spec.galleryId);
+  return theme?.thirdEdition ? 3 : 2;
+}
+
 /** The composition a page of a gallery uses. */
 export function compositionOf(spec: PageSpec): CompositionName {
-  const list = themeOf(spec).compositions;
-  return list[spec.index % list.length];
+  return compositionAt(themeOf(spec), spec.index);
 }
 
 function ringArea(ring: Poly[number]): number {
@@ -84,10 +98,16 @@ function keptInk(ink: Poly[], regions: Region[]): Poly[] {
 export function buildPage(spec: PageSpec, density: number, layout = 0): Page {
   const rng = new Rng(`${spec.galleryId}/${spec.url}` + (layout > 0 ? `#${layout}` : ''));
   const cv = new Canvas(1000, 1000);
+  if (editionOf(spec) === 3) cv.minRadius = THIRD_EDITION_MIN_RADIUS;
   const ctx = makeContext(cv, rng, themeOf(spec), spec, density);
   COMPOSITIONS[compositionOf(spec)].build(ctx);
-  const regions = cv.finish();
+  const third = editionOf(spec) === 3;
+  const edgeWidth = third ? LINE_WEIGHTS.edge : LINE_WEIGHTS.legacyEdge;
+  let regions = cv.finish();
+  if (third)
+    regions = withoutHairlines(
+      splitLargeRegions(keepRoomBesideLines(regions, ctx.decor, edgeWidth), cv.width * cv.height),
+    );
   const decor = { ...ctx.decor, ink: keptInk(ctx.decor.ink, regions) };
-  const edgeWidth = ctx.theme.thirdEdition ? LINE_WEIGHTS.edge : LINE_WEIGHTS.legacyEdge;
   return { regions, width: cv.width, height: cv.height, decor, edgeWidth };
 }

@@ -36,6 +36,11 @@ export interface Region {
 /** Margins above the limits a region must meet, so that rounding never breaks them. */
 export const MIN_AREA = 220;
 export const MIN_RADIUS = 8.6;
+/**
+ * The same for a third-edition page, whose rule is 6 units of white beside the lines: a region
+ * between two 2-unit edges needs a radius of 7.
+ */
+export const THIRD_EDITION_MIN_RADIUS = 7.3;
 
 /** Whether a ring is on average at least 1.6 units thick (twice its area over its perimeter). */
 function thickEnough(ring: Poly[number]): boolean {
@@ -57,8 +62,37 @@ export function withoutHairlines(regions: Region[]): Region[] {
   return regions.filter((r) => r.poly.length > 0);
 }
 
+/**
+ * Merges each of `slivers` (smallest first) into the region of `regions` it shares most border
+ * with; returns the regions left.
+ */
+export function mergeIntoNeighbours(slivers: Region[], regions: Region[]): Region[] {
+  const gone = new Set<Region>();
+  for (const sliver of slivers) {
+    if (gone.has(sliver)) continue;
+    const grown = offset(sliver.poly, 0.6);
+    let best: Region | null = null;
+    let bestShared = 0;
+    for (const other of regions) {
+      if (other === sliver || gone.has(other) || !boxesTouch(other.box, sliver.box, 1)) continue;
+      const shared = area(intersect(grown, other.poly));
+      if (shared > bestShared) {
+        bestShared = shared;
+        best = other;
+      }
+    }
+    if (!best) continue;
+    best.poly = union(best.poly, sliver.poly);
+    best.box = bounds(best.poly);
+    gone.add(sliver);
+  }
+  return regions.filter((r) => !gone.has(r));
+}
+
 export class Canvas {
   regions: Region[] = [];
+  /** The inscribed radius under which `finish` merges a piece into its neighbour. */
+  minRadius = MIN_RADIUS;
   private children: Canvas[] = [];
   private clip: Poly | null = null;
   private clipBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -148,30 +182,12 @@ export class Canvas {
     for (const r of this.all()) {
       for (const c of components(r.poly)) pieces.push({ ...r, poly: c, box: bounds(c) });
     }
-    const small = (r: Region): boolean => area(r.poly) < MIN_AREA || !fitsDisc(r.poly, MIN_RADIUS);
+    const small = (r: Region): boolean =>
+      area(r.poly) < MIN_AREA || !fitsDisc(r.poly, this.minRadius);
     for (let pass = 0; pass < 4; pass++) {
       const weak = pieces.filter(small).sort((a, b) => area(a.poly) - area(b.poly));
       if (weak.length === 0) break;
-      const gone = new Set<Region>();
-      for (const s of weak) {
-        if (gone.has(s)) continue;
-        const grown = offset(s.poly, 0.6);
-        let best: Region | null = null;
-        let bestShared = 0;
-        for (const c of pieces) {
-          if (c === s || gone.has(c) || !boxesTouch(c.box, s.box, 1)) continue;
-          const shared = area(intersect(grown, c.poly));
-          if (shared > bestShared) {
-            bestShared = shared;
-            best = c;
-          }
-        }
-        if (!best) continue;
-        best.poly = union(best.poly, s.poly);
-        best.box = bounds(best.poly);
-        gone.add(s);
-      }
-      pieces = pieces.filter((p) => !gone.has(p));
+      pieces = mergeIntoNeighbours(weak, pieces);
     }
     return withoutHairlines(this.fillGaps(pieces));
   }

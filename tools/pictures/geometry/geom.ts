@@ -284,3 +284,17 @@ export function rotateAbout(poly: Poly, cx: number, cy: number, angle: number): 
 export function simplify(a: Poly, eps = 0.35): Poly {
   return Clipper.union(Clipper.simplifyPaths(a, eps * SCALE, true), FillRule.NonZero);
 }
+
+/** The band a line of `width` paints along an open polyline, its ends cut square. */
+export function strokePolyline(pts: readonly (readonly [number, number])[], width: number): Poly {
+  if (pts.length < 2) return [];
+  const co = new ClipperOffset(4, 0.12 * SCALE);
+  co.addPath(
+    pts.map(([x, y]) => ({ x: Math.round(x * SCALE), y: Math.round(y * SCALE) })),
+    JoinType.Miter,
+    EndType.Butt,
+  );
+  const out: Paths64 = [];
+  co.execute((width / 2) * SCALE, out);
+  return out.length > 0 ? Clipper.union(out, FillRule.NonZero) : [];
+}

@@ -2,8 +2,11 @@
 // finest; stroke-only lines drawn over the regions lead the eye: objects and the sections of a
 // subject at a middle weight, the subject's contour and the frame boldest.
 export const LINE_WEIGHTS = {
-  /** Every region's edge on a third-edition page. */
-  edge: 1.5,
+  /**
+   * Every region's edge on a third-edition page: 2, the width undo gives back to a region it
+   * clears, so an undone region looks as it did.
+   */
+  edge: 2,
   /** Every region's edge on the earlier pages. */
   legacyEdge: 2,
   /** The contours of the earlier pages' motifs. */

@@ -4,6 +4,7 @@ import type { Ground, GroundArea } from './registry';
 
 function bands(kind: 'waves' | 'hills'): Ground {
   return {
+    generic: kind === 'waves',
     paint({ cv, rng, inside, density }: GroundArea) {
       const box = bounds(inside);
       const bandHeight = rng.range(55, 80) / Math.sqrt(density);

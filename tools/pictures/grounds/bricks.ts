@@ -3,6 +3,7 @@ import { bounds, intersect, rect } from '../geometry/geom';
 import type { Ground } from './registry';
 
 export const bricks: Ground = {
+  generic: true,
   paint({ cv, rng, inside, density }) {
     const box = bounds(inside);
     const height = rng.range(45, 65) / Math.sqrt(density);

@@ -5,6 +5,7 @@ import { voronoi } from '../patterns';
 import type { Ground } from './registry';
 
 export const corners: Ground = {
+  generic: true,
   paint({ cv, rng, inside, density }) {
     const box = bounds(inside);
     voronoi(cv, rng, inside, Math.round(50 * density * (area(inside) / 8e5)), 'bg');

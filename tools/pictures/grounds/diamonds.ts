@@ -3,6 +3,7 @@ import { bounds, fromPoints, intersect } from '../geometry/geom';
 import type { Ground } from './registry';
 
 export const diamonds: Ground = {
+  generic: true,
   paint({ cv, rng, inside, density }) {
     const box = bounds(inside);
     const side = rng.range(70, 110) / Math.sqrt(density);

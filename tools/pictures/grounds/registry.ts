@@ -16,6 +16,11 @@ export interface GroundArea {
 
 export interface Ground {
   paint(area: GroundArea): void;
+  /**
+   * A ground that suits no subject in particular; the third edition's pages may show one on at
+   * most a tenth of them.
+   */
+  generic?: boolean;
 }
 
 export interface Frame {

@@ -3,6 +3,7 @@ import { annulusSector, bounds, intersect } from '../geometry/geom';
 import type { Ground } from './registry';
 
 export const rings: Ground = {
+  generic: true,
   paint({ cv, rng, inside, density, focus }) {
     const box = bounds(inside);
     const rays = 2 * Math.round(rng.range(8, 14) * density);

@@ -41,6 +41,7 @@ export function sunburst(
 }
 
 export const sunburstGround: Ground = {
+  generic: true,
   paint({ cv, rng, inside, density, focus }) {
     const rays = 2 * Math.round(rng.range(14, 24) * density);
     sunburst(cv, focus[0], focus[1], rays, inside, 'bg', rng.next());

@@ -2,6 +2,7 @@
 // drawn motifs ("drawn:kente"). A name missing here fails the type check; a name here that its
 // source lacks fails the theme test. Emoji are accents only on third-edition pages.
 import type { DRAWN } from './drawn';
+import type { PaintedName } from './painted';
 
 export const ARTWORK_NAMES = {
   noto: [
@@ -395,4 +396,7 @@ export type ArtworkMotifName = {
 
 export type DrawnMotifName = `drawn:${keyof typeof DRAWN}`;
 
-export type MotifName = ArtworkMotifName | DrawnMotifName;
+/** A subject painted straight onto the page, section by section (motifs/painted/). */
+export type PaintedMotifName = `painted:${PaintedName}`;
+
+export type MotifName = ArtworkMotifName | DrawnMotifName | PaintedMotifName;

@@ -1,8 +1,17 @@
-// The butterfly gallery.
+// The butterfly gallery: a butterfly with veined, banded and beaded wings, alone, over
+// flowers, framed, as a pair, in a wreath and as a flight.
 import type { GalleryTheme } from './theme';
 
 export const butterfly: GalleryTheme = {
-  subjects: ['noto:butterfly', 'fluent-emoji-flat:butterfly', 'twemoji:butterfly'],
-  extras: ['noto:hibiscus', 'noto:blossom', 'noto:sunflower', 'noto:tulip', 'noto:cherry-blossom'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'],
+  subjects: ['painted:butterfly'],
+  compositions: [
+    'painted-portrait',
+    'painted-on-florals',
+    'painted-framed',
+    'painted-pair',
+    'floral-wreath',
+    'painted-flight',
+  ],
+  grounds: ['petal-lattice'],
+  thirdEdition: true,
 };

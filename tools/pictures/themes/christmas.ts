@@ -1,15 +1,21 @@
-// The christmas gallery.
+// The christmas gallery: lettering, and mandalas over a lattice of snowflakes.
 import type { GalleryTheme } from './theme';
 
 export const christmas: GalleryTheme = {
-  subjects: [
-    'noto:christmas-tree',
-    'noto:santa-claus',
-    'noto:snowman',
-    'noto:deer',
-    'noto:wrapped-gift',
-    'noto:mrs-claus',
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'lettering-page',
+    'radial-mandala',
+    'lettering-page',
+    'star-tessellation',
+    'lettering-page',
+    'radial-mandala',
+    'star-tessellation',
+    'lettering-page',
+    'star-tessellation',
+    'radial-mandala',
   ],
-  extras: ['noto:bell', 'noto:candle', 'noto:star', 'noto:snowflake', 'noto:wrapped-gift'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'],
+  grounds: ['snowflake-lattice'],
+  words: ['Merry Christmas', 'Joy', 'Noel', 'Let It Snow', 'Peace'],
+  thirdEdition: true,
 };

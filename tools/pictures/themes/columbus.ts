@@ -1,15 +1,17 @@
-// The columbus gallery.
+// The columbus day gallery: lettering, and mandalas over a lattice of compass roses.
 import type { GalleryTheme } from './theme';
 
 export const columbus: GalleryTheme = {
-  subjects: [
-    'noto:sailboat',
-    'noto:ship',
-    'noto:compass',
-    'noto:world-map',
-    'noto:globe-showing-americas',
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'lettering-page',
+    'radial-mandala',
+    'lettering-page',
+    'star-tessellation',
+    'lettering-page',
+    'radial-mandala',
   ],
-  extras: ['noto:anchor', 'noto:water-wave', 'noto:spiral-shell', 'noto:compass'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath'],
-  grounds: ['waves', 'rings'],
+  grounds: ['compass-lattice'],
+  words: ['Columbus Day', 'Explore', 'Discover'],
+  thirdEdition: true,
 };

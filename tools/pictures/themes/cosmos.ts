@@ -1,16 +1,10 @@
-// The cosmos gallery.
+// The cosmos gallery: ringed planets among orbits and stars, a rocket climbing past a planet,
+// and a lunar landscape under a ringed planet.
 import type { GalleryTheme } from './theme';
 
 export const cosmos: GalleryTheme = {
-  subjects: [
-    'noto:ringed-planet',
-    'noto:rocket',
-    'noto:astronaut',
-    'noto:full-moon-face',
-    'noto:sun-with-face',
-    'noto:milky-way',
-  ],
-  extras: ['noto:star', 'noto:glowing-star', 'noto:comet', 'noto:crescent-moon'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'],
-  grounds: ['rings', 'glass', 'sunburst'],
+  subjects: ['noto:ringed-planet', 'noto:rocket'],
+  compositions: ['planets', 'rocket', 'moonscape'],
+  grounds: ['orbits'],
+  thirdEdition: true,
 };

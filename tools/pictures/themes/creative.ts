@@ -1,15 +1,16 @@
-// The creative gallery.
+// The creative gallery: mandalas, star patterns and words to colour.
 import type { GalleryTheme } from './theme';
 
 export const creative: GalleryTheme = {
-  subjects: [
-    'noto:artist-palette',
-    'noto:paintbrush',
-    'noto:crayon',
-    'noto:framed-picture',
-    'noto:sewing-needle',
-    'noto:yarn',
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'radial-mandala',
+    'lettering-page',
+    'star-tessellation',
+    'radial-mandala',
+    'lettering-page',
   ],
-  extras: ['noto:scissors', 'noto:thread', 'noto:pencil'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath'],
+  grounds: ['blossom-lattice'],
+  words: ['Create', 'Imagine'],
+  thirdEdition: true,
 };

@@ -1,17 +1,17 @@
-// The deepsea gallery.
+// The deepsea gallery: fish with scales, banded stripes and rayed fins, and jellyfish trailing
+// ribbon tentacles, in deep water.
 import type { GalleryTheme } from './theme';
 
 export const deepsea: GalleryTheme = {
-  subjects: [
-    'noto:octopus',
-    'noto:jellyfish',
-    'noto:whale',
-    'noto:spouting-whale',
-    'noto:shark',
-    'noto:squid',
-    'noto:blowfish',
+  subjects: ['painted:fish', 'painted:jellyfish'],
+  compositions: [
+    'painted-portrait',
+    'painted-flight',
+    'painted-framed',
+    'painted-pair',
+    'painted-flight',
+    'painted-portrait',
   ],
-  extras: ['noto:tropical-fish', 'noto:coral', 'noto:spiral-shell', 'noto:fish'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'],
-  grounds: ['waves', 'glass'],
+  grounds: ['deep-water'],
+  thirdEdition: true,
 };

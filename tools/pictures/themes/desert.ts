@@ -1,18 +1,10 @@
-// The desert gallery.
+// The desert gallery: dunes by day and by night with a caravan, an oasis or saguaros, and the
+// pyramids.
 import type { GalleryTheme } from './theme';
 
 export const desert: GalleryTheme = {
-  subjects: [
-    'noto:camel',
-    'noto:two-hump-camel',
-    'noto:cactus',
-    'noto:desert',
-    'noto:scorpion',
-    'noto:snake',
-    'noto:lizard',
-    'noto:desert-island',
-  ],
-  extras: ['noto:cactus', 'noto:sun', 'noto:palm-tree', 'noto:rock'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'],
-  grounds: ['hills', 'sunburst'],
+  subjects: ['noto:two-hump-camel', 'noto:camel', 'noto:palm-tree', 'noto:cactus'],
+  compositions: ['dunes', 'desert-night', 'pyramids'],
+  grounds: ['sun-beams', 'starfield'],
+  thirdEdition: true,
 };

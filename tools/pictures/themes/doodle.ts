@@ -1,15 +1,16 @@
-// The doodle gallery.
+// The doodle gallery: star patterns, mandalas and lettering to fill with doodles.
 import type { GalleryTheme } from './theme';
 
 export const doodle: GalleryTheme = {
-  subjects: [
-    'noto:sun-with-face',
-    'noto:rainbow',
-    'noto:smiling-face-with-hearts',
-    'noto:star-struck',
-    'noto:kite',
-    'noto:balloon',
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'lettering-page',
+    'radial-mandala',
+    'lettering-page',
+    'star-tessellation',
+    'radial-mandala',
   ],
-  extras: ['noto:star', 'noto:sparkles', 'noto:cloud', 'noto:heart-with-ribbon'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath'],
+  grounds: ['hexagon-lattice'],
+  words: ['Doodle', 'Dream'],
+  thirdEdition: true,
 };

@@ -1,17 +1,9 @@
-// The egypt gallery.
+// The egypt gallery: the pyramids over a hieroglyph frieze by day and by night, and a caravan.
 import type { GalleryTheme } from './theme';
 
 export const egypt: GalleryTheme = {
-  subjects: [
-    'game:egyptian-pyramids',
-    'game:egyptian-sphinx',
-    'noto:camel',
-    'game:ankh',
-    'noto:amphora',
-    'game:egyptian-profile',
-    'noto:cat',
-  ],
-  extras: ['noto:sun', 'noto:palm-tree', 'noto:eye', 'noto:lotus'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath'],
-  grounds: ['bricks', 'glass'],
+  subjects: ['game:egyptian-pyramids', 'noto:camel'],
+  compositions: ['pyramids', 'pyramids-night', 'dunes'],
+  grounds: ['hieroglyph-bands', 'sun-halo', 'starfield'],
+  thirdEdition: true,
 };

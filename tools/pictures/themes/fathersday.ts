@@ -1,15 +1,17 @@
-// The fathersday gallery.
+// The father's day gallery: lettering, and mandalas over an argyle lattice.
 import type { GalleryTheme } from './theme';
 
 export const fathersday: GalleryTheme = {
-  subjects: [
-    'noto:necktie',
-    'noto:man-with-white-cane',
-    'noto:trophy',
-    'noto:top-hat',
-    'noto:man-beard',
-    'noto:toolbox',
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'lettering-page',
+    'radial-mandala',
+    'lettering-page',
+    'mandala-tiles',
+    'star-tessellation',
+    'lettering-page',
   ],
-  extras: ['noto:wrench', 'noto:hammer', 'noto:sports-medal'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath'],
+  grounds: ['argyle-lattice'],
+  words: ['Best Dad', 'My Hero', 'Happy Fathers Day'],
+  thirdEdition: true,
 };

@@ -1,15 +1,16 @@
-// The florals gallery.
+// The florals gallery: roses, peonies, lotus and daisies in bouquets, spreads, wreaths and as
+// one big bloom.
 import type { GalleryTheme } from './theme';
 
 export const florals: GalleryTheme = {
   subjects: [
-    'drawn:paisley',
-    'noto:bouquet',
-    'noto:rose',
-    'drawn:paisley',
-    'noto:hibiscus',
-    'noto:sunflower',
+    'painted:roses',
+    'painted:peonies',
+    'painted:lotus',
+    'painted:daisies',
+    'painted:roses',
   ],
-  extras: ['noto:cherry-blossom', 'noto:white-flower', 'noto:herb', 'noto:leaf-fluttering-in-wind'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'],
+  compositions: ['bouquet', 'floral-spread', 'painted-portrait', 'floral-wreath', 'floral-spread'],
+  grounds: ['leaf-sprigs'],
+  thirdEdition: true,
 };

@@ -1,16 +1,21 @@
-// The flowers gallery.
+// The flowers gallery: peonies, daisies, roses and lotus, each in a layout of its own.
 import type { GalleryTheme } from './theme';
 
 export const flowers: GalleryTheme = {
   subjects: [
-    'noto:sunflower',
-    'noto:rose',
-    'noto:tulip',
-    'noto:hibiscus',
-    'noto:blossom',
-    'noto:lotus',
-    'noto:bouquet',
+    'painted:peonies',
+    'painted:daisies',
+    'painted:roses',
+    'painted:lotus',
+    'painted:peonies',
   ],
-  extras: ['noto:cherry-blossom', 'noto:white-flower', 'noto:herb'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath'],
+  compositions: [
+    'bouquet',
+    'painted-portrait',
+    'floral-wreath',
+    'floral-spread',
+    'painted-portrait',
+  ],
+  grounds: ['trellis'],
+  thirdEdition: true,
 };

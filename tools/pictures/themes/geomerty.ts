@@ -1,15 +1,15 @@
-// The geomerty gallery.
+// The geometry gallery: woven star patterns on three tilings, and mandalas.
 import type { GalleryTheme } from './theme';
 
 export const geomerty: GalleryTheme = {
-  subjects: [
-    'noto:eight-pointed-star',
-    'noto:dotted-six-pointed-star',
-    'noto:gem-stone',
-    'noto:star-of-david',
-    'noto:compass',
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'star-tessellation',
+    'star-tessellation',
+    'mandala-tiles',
+    'star-tessellation',
+    'radial-mandala',
   ],
-  extras: ['noto:sparkle', 'noto:star'],
-  compositions: ['medallion', 'repeat', 'portrait', 'wreath', 'scatter'],
-  grounds: ['diamonds', 'glass', 'rings'],
+  grounds: ['ring-lattice'],
+  thirdEdition: true,
 };

@@ -1,18 +1,24 @@
-// The hallowen gallery.
+// The halloween gallery: lettering, and mandalas over a lattice of crescent moons.
 import type { GalleryTheme } from './theme';
 
 export const hallowen: GalleryTheme = {
-  subjects: [
-    'noto:jack-o-lantern',
-    'noto:ghost',
-    'noto:bat',
-    'noto:woman-mage',
-    'noto:spider',
-    'noto:black-cat',
-    'noto:castle',
-    'noto:skull',
-    'noto:vampire',
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'lettering-page',
+    'radial-mandala',
+    'lettering-page',
+    'mandala-tiles',
+    'lettering-page',
+    'star-tessellation',
+    'radial-mandala',
+    'lettering-page',
+    'mandala-tiles',
+    'radial-mandala',
+    'lettering-page',
+    'star-tessellation',
+    'radial-mandala',
   ],
-  extras: ['noto:candy', 'noto:spider-web', 'noto:lollipop', 'noto:crescent-moon'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'],
+  grounds: ['moon-lattice'],
+  words: ['Boo', 'Trick or Treat', 'Spooky', 'Happy Halloween', 'Hocus Pocus'],
+  thirdEdition: true,
 };

@@ -1,16 +1,17 @@
-// The hena gallery.
+// The hena gallery: a hand hennaed finger by finger round a flower in its palm, and paisleys
+// with beaded borders, on a jali screen.
 import type { GalleryTheme } from './theme';
 
 export const hena: GalleryTheme = {
-  subjects: [
-    'drawn:mehndi-hand',
-    'drawn:paisley',
-    'drawn:mehndi-hand',
-    'noto:lotus',
-    'drawn:paisley',
-    'noto:rosette',
+  subjects: ['painted:mehndi-hand', 'painted:paisley'],
+  compositions: [
+    'painted-portrait',
+    'painted-flight',
+    'painted-framed',
+    'painted-pair',
+    'painted-closeup',
+    'painted-portrait',
   ],
-  extras: ['noto:blossom', 'noto:white-flower', 'noto:diya-lamp'],
-  compositions: ['medallion', 'portrait', 'wreath', 'trio', 'repeat', 'scatter'],
-  grounds: ['rings', 'diamonds'],
+  grounds: ['jali'],
+  thirdEdition: true,
 };

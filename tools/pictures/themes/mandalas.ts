@@ -1,9 +1,15 @@
-// The mandalas gallery.
+// The mandalas gallery: mandalas drawn for the page, in layers of petals and bands.
 import type { GalleryTheme } from './theme';
 
 export const mandalas: GalleryTheme = {
-  subjects: ['noto:lotus', 'noto:blossom', 'noto:sunflower', 'noto:hibiscus', 'noto:rosette'],
-  extras: ['noto:sparkle', 'noto:white-flower'],
-  compositions: ['medallion', 'wreath', 'medallion', 'portrait', 'repeat'],
-  grounds: ['rings', 'diamonds', 'glass'],
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'radial-mandala',
+    'radial-mandala',
+    'mandala-tiles',
+    'radial-mandala',
+    'star-tessellation',
+  ],
+  grounds: ['corner-fans'],
+  thirdEdition: true,
 };

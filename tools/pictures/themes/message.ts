@@ -1,15 +1,16 @@
-// The message gallery.
+// The message gallery: words to colour, and mandalas over a lattice of hearts.
 import type { GalleryTheme } from './theme';
 
 export const message: GalleryTheme = {
-  subjects: [
-    'noto:rose',
-    'noto:sunflower',
-    'noto:butterfly',
-    'noto:heart-with-ribbon',
-    'noto:bird',
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'lettering-page',
+    'lettering-page',
+    'radial-mandala',
+    'lettering-page',
+    'mandala-tiles',
   ],
-  extras: ['noto:blossom', 'noto:sparkles', 'noto:star'],
-  compositions: ['word', 'word-banner', 'word-wreath', 'word-trio', 'word'],
+  grounds: ['heart-lattice'],
   words: ['Love', 'Smile', 'Dream', 'Hope', 'Relax'],
+  thirdEdition: true,
 };

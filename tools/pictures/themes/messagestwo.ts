@@ -1,16 +1,17 @@
-// The messagestwo gallery.
+// The second message gallery: words to colour over a lattice of daisies.
 import type { GalleryTheme } from './theme';
 
 export const messagestwo: GalleryTheme = {
-  subjects: [
-    'noto:lotus',
-    'noto:sunflower',
-    'noto:star',
-    'noto:sun-with-face',
-    'noto:feather',
-    'noto:butterfly',
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'lettering-page',
+    'lettering-page',
+    'mandala-tiles',
+    'lettering-page',
+    'radial-mandala',
+    'lettering-page',
   ],
-  extras: ['noto:blossom', 'noto:sparkles', 'noto:rainbow'],
-  compositions: ['word', 'word-banner', 'word-wreath', 'word-trio', 'word-banner', 'word-wreath'],
+  grounds: ['daisy-lattice'],
   words: ['Be Happy', 'Peace', 'Believe', 'Breathe', 'Shine', 'Joy'],
+  thirdEdition: true,
 };

@@ -1,15 +1,21 @@
-// The newyear gallery.
+// The new year gallery: lettering, and mandalas over a lattice of bursts.
 import type { GalleryTheme } from './theme';
 
 export const newyear: GalleryTheme = {
-  subjects: [
-    'noto:fireworks',
-    'noto:bottle-with-popping-cork',
-    'noto:party-popper',
-    'noto:clinking-glasses',
-    'noto:confetti-ball',
-    'noto:sparkler',
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'lettering-page',
+    'radial-mandala',
+    'lettering-page',
+    'mandala-tiles',
+    'lettering-page',
+    'star-tessellation',
+    'radial-mandala',
+    'lettering-page',
+    'mandala-tiles',
+    'radial-mandala',
   ],
-  extras: ['noto:balloon', 'noto:sparkles', 'noto:star'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'],
+  grounds: ['burst-lattice'],
+  words: ['Happy New Year', 'Cheers', 'Hello 2027', 'Celebrate', 'New Beginnings'],
+  thirdEdition: true,
 };

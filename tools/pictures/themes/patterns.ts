@@ -1,9 +1,9 @@
-// The patterns gallery.
+// The patterns gallery: woven star patterns, mandala tiles and a mandala.
 import type { GalleryTheme } from './theme';
 
 export const patternsGallery: GalleryTheme = {
-  subjects: ['noto:blossom', 'noto:lotus', 'noto:star', 'noto:maple-leaf'],
-  extras: ['noto:sparkle', 'noto:white-flower'],
-  compositions: ['repeat', 'half-drop', 'medallion', 'wreath'],
-  grounds: ['diamonds', 'glass', 'bricks'],
+  subjects: ['drawn:paisley'],
+  compositions: ['star-tessellation', 'mandala-tiles', 'star-tessellation', 'radial-mandala'],
+  grounds: ['cross-lattice'],
+  thirdEdition: true,
 };

@@ -1,16 +1,10 @@
-// The sealife gallery.
+// The sealife gallery: sailing boats by day and by night over shoals of fish or a beach of
+// shells, and a reef.
 import type { GalleryTheme } from './theme';
 
 export const sealife: GalleryTheme = {
-  subjects: [
-    'noto:tropical-fish',
-    'noto:dolphin',
-    'noto:turtle',
-    'noto:crab',
-    'noto:seal',
-    'noto:octopus',
-  ],
-  extras: ['noto:spiral-shell', 'noto:coral', 'noto:fish', 'noto:water-wave'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'],
-  grounds: ['waves', 'glass'],
+  subjects: ['noto:tropical-fish', 'noto:spiral-shell'],
+  compositions: ['seascape', 'seascape-night', 'reef'],
+  grounds: ['sea-light', 'sun-halo', 'starfield'],
+  thirdEdition: true,
 };

@@ -1,15 +1,23 @@
-// The thanksgiving gallery.
+// The thanksgiving gallery: lettering, and mandalas over a lattice of maple leaves.
 import type { GalleryTheme } from './theme';
 
 export const thanksgiving: GalleryTheme = {
-  subjects: [
-    'noto:turkey',
-    'noto:pie',
-    'noto:ear-of-corn',
-    'noto:jack-o-lantern',
-    'noto:basket',
-    'noto:roasted-sweet-potato',
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'lettering-page',
+    'radial-mandala',
+    'lettering-page',
+    'mandala-tiles',
+    'lettering-page',
+    'star-tessellation',
+    'radial-mandala',
+    'lettering-page',
+    'mandala-tiles',
+    'radial-mandala',
+    'lettering-page',
+    'star-tessellation',
   ],
-  extras: ['noto:maple-leaf', 'noto:fallen-leaf', 'noto:red-apple', 'noto:sheaf-of-rice'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'],
+  grounds: ['maple-lattice'],
+  words: ['Grateful', 'Give Thanks', 'Thankful', 'Harvest', 'Blessed', 'Gather'],
+  thirdEdition: true,
 };

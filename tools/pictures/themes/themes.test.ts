@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readGalleries } from '../drivers/catalogue';
 import { COMPOSITION_NAMES } from '../genres';
 import { motifOf, hasMotif } from '../motifs';
-import { compositionOf } from '../genres/pages';
+import { compositionOf, editionOf } from '../genres/pages';
 import { ALL_MOTIF_NAMES } from './index';
 
 describe('the gallery themes', () => {
@@ -10,13 +10,15 @@ describe('the gallery themes', () => {
     expect([...new Set(ALL_MOTIF_NAMES)].filter((m) => !hasMotif(m))).toEqual([]);
   });
 
-  it('give every gallery a theme and at least four distinct compositions, all registered', () => {
+  it('give every gallery a theme, the earlier ones at least four distinct compositions', () => {
     const known = new Set<string>(COMPOSITION_NAMES);
     for (const g of readGalleries()) {
       const used = new Set(g.pictures.map((p) => compositionOf(p)));
       for (const c of used) expect(known.has(c), `${g.id}: ${c}`).toBe(true);
       const alphabet = g.pictures.every((p) => p.letter);
-      if (!alphabet) expect(used.size, g.id).toBeGreaterThanOrEqual(4);
+      // The third edition's galleries are held to the page-list rules instead.
+      const earlier = g.pictures.every((p) => editionOf(p) === 2);
+      if (!alphabet && earlier) expect(used.size, g.id).toBeGreaterThanOrEqual(4);
     }
   });
 });

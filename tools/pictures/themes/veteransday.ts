@@ -1,15 +1,17 @@
-// The veteransday gallery.
+// The veterans day gallery: lettering, and mandalas over a lattice of stars.
 import type { GalleryTheme } from './theme';
 
 export const veteransday: GalleryTheme = {
-  subjects: [
-    'drawn:us-flag',
-    'noto:military-medal',
-    'noto:eagle',
-    'drawn:us-flag',
-    'noto:military-helmet',
-    'noto:dove',
+  subjects: ['drawn:paisley'],
+  compositions: [
+    'lettering-page',
+    'radial-mandala',
+    'lettering-page',
+    'mandala-tiles',
+    'star-tessellation',
+    'lettering-page',
   ],
-  extras: ['noto:star', 'noto:sparkles', 'noto:reminder-ribbon'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath'],
+  grounds: ['star-lattice'],
+  words: ['Thank You Veterans', 'Honor', 'Freedom'],
+  thirdEdition: true,
 };

@@ -1,15 +1,10 @@
-// The wintersports gallery.
+// The wintersports gallery: skiers and snowboarders on a slope below snowy peaks by day and by
+// night, and a frozen lake ringed by pines.
 import type { GalleryTheme } from './theme';
 
 export const wintersports: GalleryTheme = {
-  subjects: [
-    'noto:skier',
-    'noto:snowboarder',
-    'noto:ice-skate',
-    'noto:sled',
-    'noto:curling-stone',
-    'noto:ice-hockey',
-  ],
-  extras: ['noto:snowflake', 'noto:evergreen-tree', 'noto:snow-capped-mountain'],
-  compositions: ['portrait', 'trio', 'medallion', 'scatter', 'wreath', 'repeat'],
+  subjects: ['noto:skier', 'noto:snowboarder'],
+  compositions: ['slopes', 'slopes-night', 'frozen-lake'],
+  grounds: ['snowflake-trellis', 'starfield'],
+  thirdEdition: true,
 };

@@ -84,7 +84,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     this.left = false;
     this.leaving?.unsubscribe();
     this.leaving = this.router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) this.stopWatchingForLeave();
+      if (event instanceof NavigationStart) this.markLeft();
     });
     this.presentAlertConfirm().catch((err: unknown) =>
       logDebug('offering to continue colouring failed', err),
@@ -93,14 +93,14 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.stopWatchingForLeave();
+    this.markLeft();
   }
 
   ngOnDestroy(): void {
-    this.stopWatchingForLeave();
+    this.markLeft();
   }
 
-  private stopWatchingForLeave(): void {
+  private markLeft(): void {
     this.left = true;
     this.leaving?.unsubscribe();
     this.leaving = undefined;
@@ -147,7 +147,10 @@ export class Tab1Page implements OnInit, OnDestroy {
         { text: 'Continue', handler: () => void this.router.navigate(['/tabs/myart']) },
       ],
     });
-    if (this.left) return;
+    if (this.left) {
+      alert.remove();
+      return;
+    }
     await alert.present();
   }
 }

@@ -12,3 +12,14 @@ export async function askToClear(alerts: AlertController, clear: () => void): Pr
   });
   await alert.present();
 }
+
+/** Says at once that the picture cannot be cleared here: another tab holds the database. */
+export async function refuseToClear(alerts: AlertController): Promise<void> {
+  const alert = await alerts.create({
+    header: 'Not cleared',
+    message:
+      'Hushtint is open in another tab, so this picture cannot be cleared here. Choose "Use here" to clear it in this tab.',
+    buttons: [{ text: 'OK', role: 'cancel' }],
+  });
+  await alert.present();
+}

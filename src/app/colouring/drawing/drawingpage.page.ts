@@ -35,7 +35,7 @@ import { setUpWhenCalm } from '../palette/set-up-when-calm';
 import { atNextIdle } from '../../platform/when-idle';
 import { DrawingAreaControls } from '../drawing-area-controls';
 import { PictureColouring } from './picture-colouring';
-import { askToClear } from './ask-to-clear';
+import { askToClear, refuseToClear } from './ask-to-clear';
 import { readDrawingRoute } from './drawing-route';
 import { injectColouringServices } from './colouring-services';
 import { BackInHistory } from '../../ui/back-in-history';
@@ -224,18 +224,27 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     this.announcer?.announce(`filled with ${this.palette().pickedName()}`);
   }
 
-  /** Reverts the latest fill of this visit, on screen only: the next fill saves the picture. */
+  /** Reverts the latest fill of this visit and saves the picture as it now shows. */
   undofunction(): void {
     if (!this.colouring?.undo()) return;
     this.controls?.surface.keepPosition();
     this.announcer?.announce('undid the last fill');
   }
 
-  /** Asks, then deletes the stored artwork and shows the pristine picture. */
+  /**
+   * Asks, then deletes the stored artwork and shows the pristine picture. Where another tab holds
+   * the database, nothing could be deleted: it says so at once instead, and again should the
+   * database go elsewhere while it asks.
+   */
   async clearimg(): Promise<void> {
     // Asked for here: the alert's controller defines its element as it is made, which the
     // screen's opening need not wait for.
-    await askToClear(this.injector.get(AlertController), () => void this.colouring?.clear());
+    const alerts = this.injector.get(AlertController);
+    if (!this.colouring?.mayClear) return refuseToClear(alerts);
+    await askToClear(alerts, () => {
+      if (this.colouring?.mayClear) void this.colouring.clear();
+      else void refuseToClear(alerts);
+    });
   }
 
   /** Shares the picture as it stands on screen, as a 1000 by 1000 PNG; nothing waits for it. */

@@ -36,6 +36,9 @@ function harness() {
   const keys = new Map<string, string>();
   const listeners = new Set<(access: DatabaseAccess) => void>();
   let tokens = 100;
+  let clock = 1000;
+  /** Fill times another tab told, by token. */
+  const told = new Map<number, number>();
   const kept = vi.fn();
   const database = {
     access: 'open' as DatabaseAccess,
@@ -69,6 +72,12 @@ function harness() {
     },
     database,
     drawToken: () => ++tokens,
+    now: () => ++clock,
+    fillTimes: () => ({
+      tell: () => undefined,
+      heard: (token) => told.get(token),
+      close: () => undefined,
+    }),
   });
   /** Loads the picture with `rows` stored and waits until it shows. */
   async function loadWith(rows: SavedArtwork[]): Promise<void> {
@@ -106,6 +115,9 @@ function harness() {
     region,
     journal,
     kept,
+    told,
+    /** The clock's next reading. */
+    later: () => ++clock,
   };
 }
 
@@ -121,7 +133,7 @@ describe('colouring a picture', () => {
     expect(h.kept).not.toHaveBeenCalled();
   });
 
-  it('saves the whole picture with its route values after each fill, and undo saves nothing', async () => {
+  it('saves the whole picture with its route values after each fill and each undo', async () => {
     const h = harness();
     h.colouring.enter();
     await h.loadWith([]);
@@ -141,9 +153,12 @@ describe('colouring a picture', () => {
     expect(h.kept).toHaveBeenCalled();
 
     expect(h.colouring.undo()?.class).toBe(101);
-    expect(h.saved).toHaveLength(1);
+    // The same row, with the markup as on screen.
+    expect(h.saved).toHaveLength(2);
+    expect(h.saved[1]).toEqual({ ...h.saved[0], svgdata: h.container.innerHTML });
     expect(h.journal()).toEqual([]);
     expect(h.colouring.undo()).toBeUndefined();
+    expect(h.saved).toHaveLength(2);
   });
 
   it('deletes through the store and shows the pristine picture on clear', async () => {
@@ -243,5 +258,42 @@ describe('colouring while another tab holds the database', () => {
     h.hand('open');
     await settle();
     expect(h.lookups).toHaveLength(lookupsBefore);
+  });
+
+  it('hands back an undo of an earlier fill, made while away, in tap order', async () => {
+    const h = harness();
+    h.colouring.enter();
+    await h.loadWith([]);
+    h.colouring.fill(h.region(1), 'fill:#111');
+    const stored = h.saved[0].svgdata;
+    await h.awayAndBack(() => {
+      h.colouring.undo();
+      h.colouring.fill(h.region(0), 'fill:#222');
+    }, [row(stored)]);
+    expect(h.saved).toHaveLength(2);
+    expect(h.saved[1].svgdata).toBe(
+      '<svg><path id="sky" style="fill:#222" class="102"></path>' +
+        '<path style="fill:#fff" stroke="#000" stroke-width="2"></path></svg>',
+    );
+    expect(h.saved[1].svgdata).toBe(h.container.innerHTML);
+  });
+
+  it("leaves its fill of a region to another tab's later fill of it, and keeps an earlier one under its own", async () => {
+    const h = harness();
+    await h.loadWith([]);
+    await h.awayAndBack(() => {
+      h.colouring.fill(h.region(0), 'fill:#111');
+      h.told.set(900, h.later()); // the other tab filled the sky after this tab did
+      h.told.set(800, 0); // and the other path long before
+      h.colouring.fill(h.region(1), 'fill:#333');
+    }, [
+      row(
+        '<svg><path id="sky" style="fill:#900" class="900"></path>' +
+          '<path style="fill:#800" class="800" id="800"></path></svg>',
+      ),
+    ]);
+    expect(h.region(0).getAttribute('style')).toBe('fill:#900');
+    expect(h.region(1).getAttribute('style')).toBe('fill:#333');
+    expect(h.saved.at(-1)!.svgdata).toBe(h.container.innerHTML);
   });
 });

@@ -2,6 +2,7 @@ import type { ArtworkStore } from '../../artwork/artwork-store';
 import type { StoredMarkupReader } from '../../artwork/stored-markup';
 import type { Gallery } from '../../catalogue/gallery';
 import { type AccessSource, watchHandOver } from '../../platform/sqlite/hand-over';
+import { type FillTimes, fillTimesOf, filledLater } from '../fill/fill-times';
 import { FillsWhileAway } from '../fill/fills-while-away';
 import { drawFillToken, fillRegion } from '../fill/region-fill';
 import type { UndoEntry } from '../fill/undo-journal';
@@ -52,6 +53,10 @@ export interface ColouringServices {
   keepStorage?: () => void;
   /** Draws a fill token; random in the app, scripted in tests. */
   drawToken?: () => number;
+  /** When fills were tapped, told between tabs; a broadcast channel in the app. */
+  fillTimes?: (imageid: string) => FillTimes;
+  /** The clock every tab shares; `Date.now` in the app. */
+  now?: () => number;
 }
 
 /**
@@ -64,6 +69,7 @@ export class PictureColouring {
   private readonly session: DrawingSession;
   private readonly journal: VisitJournal;
   private readonly away = new FillsWhileAway();
+  private readonly times: FillTimes;
   private readonly stopWatching: (() => void)[];
   /** Between entering and leaving: a screen left in the stack behind another keeps off the key. */
   private visible = false;
@@ -75,6 +81,7 @@ export class PictureColouring {
     private readonly services: ColouringServices,
   ) {
     const { store, galleries, database } = services;
+    this.times = (services.fillTimes ?? fillTimesOf)(picture.imageid);
     this.journal = new VisitJournal(
       services.journalCopy,
       () => this.visible && database.access === 'open',
@@ -150,24 +157,39 @@ export class PictureColouring {
   fill(target: Element, style: string): boolean {
     if (!this.session.acceptsTaps || !this.container.contains(target)) return false;
     const token = (this.services.drawToken ?? drawFillToken)();
+    const at = (this.services.now ?? Date.now)();
     this.journal.append(fillRegion(target, style, token));
+    this.times.tell(token, at);
     this.services.keepStorage?.();
     if (this.session.savesNow) {
       this.save();
     } else {
-      this.away.record(this.container, target, style, token);
-      // Saved once the picture is read afresh; whoever waits for the saves waits for that one.
-      const caughtUp = this.session.caughtUpSoon;
-      if (caughtUp) this.services.store.saveAfter(caughtUp);
+      this.away.record(this.container, target, style, token, at);
+      this.saveOnceCaughtUp();
     }
     return true;
   }
 
-  /** Reverts the latest fill of this visit, on screen only: the next fill saves the picture. */
+  /**
+   * Reverts the latest fill of this visit and saves the picture as it now shows, as a fill does.
+   * Undone while another tab holds the database, it is part of what this tab hands back.
+   */
   undo(): UndoEntry | undefined {
+    const before = [...this.journal.current];
     const undone = this.journal.undo(this.container);
-    if (undone) this.away.forget(undone.class);
+    if (!undone) return undefined;
+    if (this.session.savesNow) {
+      this.save();
+    } else if (!this.away.forget(undone.class)) {
+      this.away.recordUndo(before);
+      this.saveOnceCaughtUp();
+    }
     return undone;
+  }
+
+  /** Whether a clear can be carried out now: only the tab that holds the database can delete. */
+  get mayClear(): boolean {
+    return this.services.database.access === 'open';
   }
 
   /** Deletes the stored artwork, then shows the pristine picture; the journal stays. */
@@ -180,15 +202,24 @@ export class PictureColouring {
   stop(): void {
     this.session.stop();
     for (const stop of this.stopWatching) stop();
+    this.times.close();
+  }
+
+  /** Saved once the picture is read afresh; whoever waits for the saves waits for that one. */
+  private saveOnceCaughtUp(): void {
+    const caughtUp = this.session.caughtUpSoon;
+    if (caughtUp) this.services.store.saveAfter(caughtUp);
   }
 
   /**
-   * After a hand-over the picture was read afresh: this tab's fills of the meantime are made
-   * again on top of it, in tap order, and the result saved.
+   * After a hand-over the picture was read afresh: this tab's fills and undos of the meantime are
+   * made again on top of it, in tap order, and the result saved. A fill whose region another tab
+   * filled later is left out: the later tap wins, whichever tab it came from.
    */
   private fillAgainWhatWasAway(): void {
     if (this.away.count === 0) return;
-    this.journal.remade(this.away.replay(this.container));
+    const overtaken = (element: Element, at: number) => filledLater(element, at, this.times);
+    this.journal.remade(this.away.replay(this.container, overtaken));
     // Issued at once: a tab that has just lost the database still carries out a save issued
     // before it hands the files over.
     this.save();

@@ -29,6 +29,11 @@ export class VisitJournal {
     return this.entries.length;
   }
 
+  /** The visit's fills so far, oldest first. */
+  get current(): readonly UndoEntry[] {
+    return this.entries;
+  }
+
   /** A new visit: nothing to undo. The stored copy is cleared once this tab may touch it. */
   begin(): void {
     this.entries = [];

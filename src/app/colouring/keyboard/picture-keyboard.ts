@@ -5,6 +5,11 @@ import { Direction, arrowDirection, nearestTo, rankInDirection } from './region-
 const REGIONS = 'path, circle, ellipse, rect, polygon, polyline, text';
 /** Where shapes only serve to draw others and are never shown themselves. */
 const UNDRAWN = 'defs, clipPath, mask, pattern, symbol, marker';
+/**
+ * Lines drawn over the regions that taps go through (outlines, solid details): a tap fills the
+ * region under them, so the keyboard passes them by too.
+ */
+const UNTAPPABLE = '[pointer-events="none"]';
 /** Points taken along a region's edges to find its inscribed centre. */
 const OUTLINE_SAMPLES = 48;
 /**
@@ -165,7 +170,7 @@ export class PictureKeyboard {
     if (picture !== this.picture || !this.regions[0]?.isConnected) {
       this.picture = picture;
       this.regions = Array.from(picture.querySelectorAll<SVGGraphicsElement>(REGIONS)).filter(
-        (el) => el instanceof SVGGraphicsElement && !el.closest(UNDRAWN),
+        (el) => el instanceof SVGGraphicsElement && !el.closest(UNDRAWN) && !el.closest(UNTAPPABLE),
       );
       this.boxCentres = this.regions.map(boxCentre);
       this.centres.clear();

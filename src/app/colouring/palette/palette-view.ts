@@ -216,9 +216,8 @@ export class PaletteView {
     const slide = this.slides[this.shownGroup()];
     const swatches = this.swatches[this.shownGroup()];
     if (!this.carousel || !slide || !swatches) return;
-    const extent = (s: HTMLElement) => s.getBoundingClientRect();
-    const lines = swatches.map(extent);
-    const width = Math.max(...lines.map((r) => r.right)) - Math.min(...lines.map((r) => r.left));
+    const boxes = swatches.map((swatch) => swatch.getBoundingClientRect());
+    const width = Math.max(...boxes.map((r) => r.right)) - Math.min(...boxes.map((r) => r.left));
     const distance = peekDistance(slide.clientWidth, width);
     if (distance <= 0 || typeof this.wrapper.animate !== 'function') return;
     const hint = this.wrapper.animate(

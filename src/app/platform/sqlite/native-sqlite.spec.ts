@@ -122,6 +122,7 @@ describe('a damaged device database', () => {
       createTable: 'CREATE TABLE t(a TEXT, b TEXT)',
       insertRow: 'INSERT INTO t VALUES(?,?)',
       columnCount: 2,
+      countRows: 'SELECT count(*) FROM t',
     };
     await new NativeSqliteService().open('savedata.db', 'default', plan);
     expect(files.copy).toHaveBeenCalledWith({
@@ -144,6 +145,7 @@ describe('a damaged device database', () => {
         createTable: 'x',
         insertRow: 'y',
         columnCount: 1,
+        countRows: 'z',
       }),
     ).rejects.toThrow('disk I/O error');
     expect(plugin.connection.delete).not.toHaveBeenCalled();

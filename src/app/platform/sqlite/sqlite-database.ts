@@ -31,12 +31,14 @@ export type DatabaseAccess = 'idle' | 'waiting' | 'open' | 'elsewhere';
 /**
  * How to rebuild a database whose file is damaged: the rows still readable in it are carried
  * into a fresh file made with `createTable`, one `insertRow` each; only rows of `columnCount`
- * values are taken.
+ * values are taken. `countRows` tells an empty database (left by a salvage cut off) from one in
+ * use.
  */
 export interface SalvagePlan {
   readonly createTable: string;
   readonly insertRow: string;
   readonly columnCount: number;
+  readonly countRows: string;
 }
 
 export interface SqliteDatabaseService {
@@ -49,6 +51,12 @@ export interface SqliteDatabaseService {
   readonly access: DatabaseAccess;
   /** Calls `listener` after every change of `access`; returns the unsubscribe function. */
   onAccessChange(listener: (access: DatabaseAccess) => void): () => void;
+  /**
+   * Set when a damaged file could not be healed for want of room: the rows still readable are
+   * served, read-only, until a later start finds room.
+   */
+  readonly storageFull: boolean;
+  onStorageFullChange(listener: (full: boolean) => void): () => void;
   /** Takes the database over from the tab that holds it (a no-op where there are no tabs). */
   takeOver(): void;
   /**

@@ -5,34 +5,37 @@ import type {
   SqliteDatabaseService,
 } from './sqlite-database';
 
-/** Who may use the database now, and who is told when that changes. */
-class AccessState {
-  private current: DatabaseAccess = 'idle';
-  private readonly listeners = new Set<(access: DatabaseAccess) => void>();
+/** A value, and who is told when it changes. */
+class Watched<T> {
+  private readonly listeners = new Set<(value: T) => void>();
 
-  get value(): DatabaseAccess {
+  constructor(private current: T) {}
+
+  get value(): T {
     return this.current;
   }
 
-  set(next: DatabaseAccess): void {
+  set(next: T): void {
     if (next === this.current) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
   }
 
-  listen(listener: (access: DatabaseAccess) => void): () => void {
+  listen(listener: (value: T) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 }
 
 /**
- * What every platform's service shares: the access state and its listeners, and one handle per
+ * What every platform's service shares: the access state, whether storage is full, their
+ * listeners, and one handle per
  * name. Each platform says how a database is reached (`connect`) and when its access changes; a
  * handle whose connection failed is not kept, so the next open tries afresh.
  */
 export abstract class SqliteServiceBase implements SqliteDatabaseService {
-  protected readonly state = new AccessState();
+  protected readonly state = new Watched<DatabaseAccess>('idle');
+  protected readonly full = new Watched(false);
   private readonly handles = new Map<string, Promise<SqliteDatabase>>();
 
   get access(): DatabaseAccess {
@@ -41,6 +44,14 @@ export abstract class SqliteServiceBase implements SqliteDatabaseService {
 
   onAccessChange(listener: (access: DatabaseAccess) => void): () => void {
     return this.state.listen(listener);
+  }
+
+  get storageFull(): boolean {
+    return this.full.value;
+  }
+
+  onStorageFullChange(listener: (full: boolean) => void): () => void {
+    return this.full.listen(listener);
   }
 
   /** Where the app runs in one window only (the device apps, Node), there is nothing to take. */

@@ -1,7 +1,14 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { isCorruption } from './corruption';
-import { healDatabase } from './heal-database';
+import {
+  guarded,
+  healDamaged,
+  openHealing,
+  type HealKit,
+  type Opened,
+  type SalvageStep,
+} from './heal-database';
 import { runStatement } from './run-statement';
 import type { SalvagePlan, SqlRow } from './sqlite-database';
 import type { WorkerReply, WorkerRequest, WorkerStart } from './worker-protocol';
@@ -49,47 +56,52 @@ const plans = new Map<string, SalvagePlan | undefined>();
 /** The pool the open databases live in, once one is. */
 let openedPool: SAHPoolUtil | undefined;
 
+/** What an open had to tell the page, beyond that it is done. */
+type OpenNews = Omit<Opened, 'db'>;
+
 /** Opens a database and checks that its file reads as one; a damaged file is healed at once. */
-async function open(util: SAHPoolUtil, name: string): Promise<string | undefined> {
-  const db = new util.OpfsSAHPoolDb('/' + name);
-  databases.set(name, db);
-  try {
-    db.exec('SELECT count(*) FROM sqlite_master');
-    return undefined;
-  } catch (err) {
-    try {
-      return await heal(util, name, err);
-    } catch (failure) {
-      // Not opened after all: the next open tries again.
-      if (databases.get(name) === db) db.close();
-      databases.delete(name);
-      throw failure;
-    }
+async function open(util: SAHPoolUtil, name: string): Promise<OpenNews> {
+  const plan = plans.get(name);
+  if (!plan) {
+    databases.set(name, guarded(new util.OpfsSAHPoolDb('/' + name)));
+    return {};
   }
+  const { db, ...news } = await openHealing(await kitFor(util, name, plan));
+  databases.set(name, db);
+  return news;
 }
 
 /**
  * Replaces the open database `name` with a healed one when `err` says its file is damaged and a
- * plan says how; rethrows `err` otherwise. Returns the notice for the log.
+ * plan says how; rethrows `err` otherwise.
  */
-async function heal(util: SAHPoolUtil, name: string, err: unknown): Promise<string> {
+async function heal(util: SAHPoolUtil, name: string, err: unknown): Promise<OpenNews> {
   const plan = plans.get(name);
   const db = databases.get(name);
   if (!plan || !db || !isCorruption(err)) throw err;
   databases.delete(name);
-  const healed = await healDatabase(util, name, db, plan);
-  databases.set(name, healed.db);
-  return `${healed.notice} (${err instanceof Error ? err.message : String(err)})`;
+  const { db: healed, ...news } = await healDamaged(await kitFor(util, name, plan), db, err);
+  databases.set(name, healed);
+  return news;
 }
 
-/** What an open done on the worker's own start had to tell the log, for the request that asks. */
-const startNotices = new Map<string, string>();
+async function kitFor(pool: SAHPoolUtil, name: string, plan: SalvagePlan): Promise<HealKit> {
+  const sqlite3 = await engine!;
+  const progress = async (step: SalvageStep, notice: string) => {
+    postMessage({ id: 0, notice } satisfies WorkerReply);
+    if (step === start?.haltSalvageAfter) await new Promise<never>(() => undefined);
+  };
+  return { sqlite3, pool, name, plan, progress };
+}
+
+/** What an open done on the worker's own start had to tell the page, for the request that asks. */
+const startNews = new Map<string, OpenNews>();
 
 async function openDatabase(
   wasmUrl: string,
   name: string,
   salvage: SalvagePlan | undefined,
-): Promise<string | undefined> {
+): Promise<OpenNews> {
   const util = await openPool(wasmUrl);
   openedPool = util;
   plans.set(name, salvage);
@@ -112,8 +124,7 @@ async function startOnItsOwn(start: WorkerStart): Promise<void> {
     const { held = [] } = await navigator.locks.query();
     if (!held.some((lock) => lock.name === start.files)) return;
   }
-  const notice = await openDatabase(start.wasmUrl, name, salvage);
-  if (notice) startNotices.set(name, notice);
+  startNews.set(name, await openDatabase(start.wasmUrl, name, salvage));
 }
 
 function readStart(name: string): WorkerStart | undefined {
@@ -128,29 +139,28 @@ function readStart(name: string): WorkerStart | undefined {
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.kind) {
     case 'open': {
-      if (databases.has(request.name)) {
-        const notice = startNotices.get(request.name);
-        startNotices.delete(request.name);
-        return notice ? { id: request.id, notice } : { id: request.id };
+      let news = startNews.get(request.name);
+      startNews.delete(request.name);
+      if (!databases.has(request.name)) {
+        news = await openDatabase(request.wasmUrl, request.name, request.salvage);
       }
-      const notice = await openDatabase(request.wasmUrl, request.name, request.salvage);
-      return notice ? { id: request.id, notice } : { id: request.id };
+      return { id: request.id, ...news };
     }
     case 'run': {
       const db = databases.get(request.name);
       if (!db) throw new Error(`database ${request.name} is not open`);
       let rows: SqlRow[];
-      let notice: string | undefined;
+      let news: OpenNews = {};
       try {
         rows = runStatement(db, request.sql, request.params);
       } catch (err) {
         // The file turned out damaged under this statement: heal it, then carry the statement
         // out on the healed file, so the caller gets what is left rather than an error.
         if (!openedPool) throw err;
-        notice = await heal(openedPool, request.name, err);
+        news = await heal(openedPool, request.name, err);
         rows = runStatement(databases.get(request.name)!, request.sql, request.params);
       }
-      return { id: request.id, ...(rows.length > 0 && { rows }), ...(notice && { notice }) };
+      return { id: request.id, ...(rows.length > 0 && { rows }), ...news };
     }
     case 'close': {
       for (const db of databases.values()) db.close();

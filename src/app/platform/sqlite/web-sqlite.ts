@@ -1,4 +1,5 @@
 import { logDebug } from '../log';
+import { salvageHaltForTests } from '../test-hooks';
 import { CrossTabLock, FILES_LOCK } from './cross-tab-lock';
 import { poolMayHoldRows } from './pool-peek';
 import type { SalvagePlan, SqlRow, SqliteDatabase, SqlValue } from './sqlite-database';
@@ -130,7 +131,7 @@ export class WebSqliteService extends SqliteServiceBase {
   private newWorker(start: WorkerStart): Worker {
     const worker = new Worker(new URL('./sqlite.worker', import.meta.url), {
       type: 'module',
-      name: JSON.stringify(start),
+      name: JSON.stringify({ ...start, haltSalvageAfter: salvageHaltForTests() }),
     });
     worker.onmessage = (event: MessageEvent<WorkerReply>) => this.receive(event.data);
     worker.onerror = (event) => this.fail(new Error(event.message || 'the database worker failed'));
@@ -204,6 +205,7 @@ export class WebSqliteService extends SqliteServiceBase {
 
   private receive(reply: WorkerReply): void {
     if ('notice' in reply && reply.notice) logDebug(reply.notice);
+    if ('storageFull' in reply && reply.storageFull) this.full.set(true);
     const waiter = this.waiters.get(reply.id);
     if (!waiter) return;
     this.waiters.delete(reply.id);

@@ -14,6 +14,8 @@ export interface WorkerStart {
   /** The lock the page holds while the worker has the files. */
   readonly files?: string;
   readonly open?: { readonly name: string; readonly salvage?: SalvagePlan };
+  /** For tests: a salvage stops for good after this step. */
+  readonly haltSalvageAfter?: string;
 }
 
 /** What the page asks of the database worker. Each request gets exactly one reply, in order. */
@@ -39,8 +41,14 @@ export type WorkerRequest =
 /**
  * `rows` is left out when a statement returns none, which keeps the replies to writes tiny.
  * `notice` says what the worker had to do on its own on the way (heal a damaged file), for the
- * page's debug log.
+ * page's debug log; a notice with `id` 0 answers no request, it only tells how a salvage goes.
+ * `storageFull` says the database is served read-only, for want of room to heal its file.
  */
 export type WorkerReply =
-  | { readonly id: number; readonly rows?: SqlRow[]; readonly notice?: string }
+  | {
+      readonly id: number;
+      readonly rows?: SqlRow[];
+      readonly notice?: string;
+      readonly storageFull?: boolean;
+    }
   | { readonly id: number; readonly error: string };

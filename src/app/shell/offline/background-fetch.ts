@@ -14,8 +14,11 @@ export interface BackgroundFetchPlan {
   readonly fetchOne: (url: string) => Promise<void>;
   /** How many downloads may be under way at once. */
   readonly concurrency: number;
-  /** Asked before every download: false holds the run for good (metered connection, Save-Data). */
-  readonly mayContinue: () => boolean;
+  /**
+   * Asked before every download: false holds the run for good (metered connection, Save-Data,
+   * storage nearly full).
+   */
+  readonly mayContinue: () => boolean | Promise<boolean>;
   /** Resolves at the next moment the browser has nothing better to do. */
   readonly whenIdle: () => Promise<void>;
 }
@@ -37,10 +40,12 @@ export async function fetchInBackground(plan: BackgroundFetchPlan): Promise<Back
       await plan.whenIdle();
       // Other lanes may have taken the last files or ended the run while this one waited.
       if (stopped() || next >= plan.urls.length) return;
-      if (!plan.mayContinue()) {
+      if (!(await plan.mayContinue())) {
         held = true;
         return;
       }
+      // Another lane may have ended the run while this one asked.
+      if (stopped() || next >= plan.urls.length) return;
       const url = plan.urls[next++]!;
       try {
         await plan.fetchOne(url);

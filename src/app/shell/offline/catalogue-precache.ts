@@ -7,6 +7,7 @@ import { INSPIRATION_PICTURE_PATHS } from '../../info/inspiration/inspiration-pi
 import { inspirationServer } from '../../platform/settings';
 import { allowsBackgroundDownloads, currentConnection } from '../../platform/connection';
 import { logDebug } from '../../platform/log';
+import { freeRoom, roomBeyond, roomToSpare } from '../../platform/storage-room';
 import { whenIdle } from '../../platform/when-idle';
 import { followNavigations } from '../follow-navigations';
 import { PreloadTurns } from '../preload-turns';
@@ -23,7 +24,9 @@ const CONCURRENT_DOWNLOADS = 3;
  * that after one visit every gallery and the Inspiration tab open offline, those never opened
  * too. The worker keeps
  * each picture as it passes through; pictures it holds already are skipped, and a new version of
- * the app carries over those that didn't change and fetches the changed ones itself.
+ * the app carries over those that didn't change and fetches the changed ones itself. It stops
+ * with room to spare for the database and the app's own files, and at the first picture the
+ * worker could not keep: a worker whose cache writes fail no longer serves the app offline.
  */
 @Injectable({ providedIn: 'root' })
 export class CataloguePrecache {
@@ -46,16 +49,20 @@ export class CataloguePrecache {
     await controllingWorker();
     if (!downloadsAllowed()) return;
     const urls = await this.uncachedPictureUrls();
+    const estimate = () => navigator.storage.estimate();
+    const spare = roomToSpare(freeRoom(await estimate().catch(() => ({}))) ?? 0);
+    let roomy = true;
     const end = await fetchInBackground({
       urls,
       fetchOne: download,
       concurrency: CONCURRENT_DOWNLOADS,
-      mayContinue: downloadsAllowed,
+      mayContinue: async () => downloadsAllowed() && (roomy = await roomBeyond(spare, estimate)),
       whenIdle: () => this.turns.run(async () => undefined),
     });
     if (end.outcome === 'failed') {
       logDebug('caching the catalogue stopped at', end.url, end.error);
     }
+    if (!roomy) logDebug('caching the catalogue stopped with room to spare for the pictures');
   }
 
   private async uncachedPictureUrls(): Promise<string[]> {
@@ -96,9 +103,13 @@ function controllingWorker(): Promise<void> {
   );
 }
 
-/** The worker has stored the file by the time its answer arrives; the body isn't needed here. */
+/**
+ * The worker has stored the file by the time its answer arrives; the body isn't needed here. A
+ * file it could not store (its cache is full) ends the run.
+ */
 async function download(url: string): Promise<void> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url}: ${response.status} ${response.statusText}`);
   await response.body?.cancel();
+  if (!(await caches.match(url))) throw new Error(`${url}: the service worker could not keep it`);
 }

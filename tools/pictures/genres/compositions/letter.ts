@@ -5,6 +5,7 @@ import { fitTo, textShape } from '../../geometry/shapes';
 import type { Composition } from '../registry';
 
 export const letter: Composition = {
+  lettering: true,
   build(ctx) {
     const inside = ctx.frame(ctx.rng.pick(['band', 'none'] as const));
     const b = bounds(inside);

@@ -1,14 +1,14 @@
 // Paints a word in a flowing script inside a box, with a halo and a striped fill.
 import { pattern } from '../../patterns';
 import type { PageContext } from '../context';
+import { wordAt } from '../page-list';
 import { area, intersect, offset } from '../../geometry/geom';
 import type { Box } from '../../motifs/place';
 import { fitTo, textShape } from '../../geometry/shapes';
 
 /** The page's word, from the theme's list. */
 export function pageWord(ctx: PageContext): string {
-  const words = ctx.theme.words ?? ['Joy'];
-  return words[ctx.spec.index % words.length];
+  return wordAt(ctx.theme, ctx.spec.index);
 }
 
 export function lettering(ctx: PageContext, text: string, box: Box, key: string): void {

@@ -4,6 +4,7 @@ import { lettering, pageWord } from './lettering';
 import type { Composition } from '../registry';
 
 export const wordWreath: Composition = {
+  lettering: true,
   build(ctx) {
     ctx.ground(rect(0, 0, ctx.width, ctx.height), 'rings');
     const n = 10;

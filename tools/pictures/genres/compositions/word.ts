@@ -3,6 +3,7 @@ import { lettering, pageWord } from './lettering';
 import type { Composition } from '../registry';
 
 export const word: Composition = {
+  lettering: true,
   build(ctx) {
     const inside = ctx.frame(ctx.rng.pick(['band', 'none'] as const));
     ctx.ground(inside, ctx.rng.pick(['sunburst', 'rings', 'glass'] as const), [500, 480]);

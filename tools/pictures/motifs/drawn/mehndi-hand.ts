@@ -22,41 +22,17 @@ import {
   type Pt,
   type Shape,
 } from './kit';
+import { FINGERS, lerp, PALM_OUTLINE, type Finger } from '../hand-outline';
 
 const SKIN = '#e9b98f';
 const HENNA = '#8c3b1f';
 const HENNA_LIGHT = '#c4703f';
 
-interface Finger {
-  base: Pt;
-  tip: Pt;
-  width: number;
-}
-
-const FINGERS: Finger[] = [
-  { base: [372, 520], tip: [318, 215], width: 92 },
-  { base: [470, 500], tip: [462, 150], width: 96 },
-  { base: [566, 510], tip: [600, 180], width: 94 },
-  { base: [655, 545], tip: [730, 290], width: 86 },
-];
 const THUMB: Finger = { base: [360, 700], tip: [160, 500], width: 106 };
 const PALM_CENTRE: Pt = [505, 670];
 
-const lerp = (a: Pt, b: Pt, t: number): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
-
 function hand(): Shape {
-  const palm = shape(
-    smoothRing([
-      [330, 500],
-      [520, 470],
-      [700, 520],
-      [740, 680],
-      [660, 830],
-      [500, 860],
-      [350, 830],
-      [290, 690],
-    ]),
-  );
+  const palm = shape(smoothRing([...PALM_OUTLINE]));
   const wrist = shape([
     [395, 800],
     [625, 800],
