@@ -140,12 +140,16 @@ export interface Latency {
   ms: number;
 }
 
-/** Input-to-screen latency of every input event the page's renderer handled. */
-export function eventLatencies(events: readonly TraceEvent[], pid: number): Latency[] {
+/** The begin and end events of each async span named `name` of `pid`, in the order they end. */
+function asyncSpans(
+  events: readonly TraceEvent[],
+  pid: number,
+  name: string,
+): [begin: TraceEvent, end: TraceEvent][] {
   const open = new Map<string, TraceEvent>();
-  const found: Latency[] = [];
+  const spans: [TraceEvent, TraceEvent][] = [];
   const sorted = events
-    .filter((e) => e.name === 'EventLatency' && e.pid === pid && (e.ph === 'b' || e.ph === 'e'))
+    .filter((e) => e.name === name && e.pid === pid && (e.ph === 'b' || e.ph === 'e'))
     .sort((a, b) => a.ts - b.ts);
   for (const e of sorted) {
     const key = `${e.tid}:${e.id2?.local ?? e.id2?.global ?? e.id}`;
@@ -156,6 +160,15 @@ export function eventLatencies(events: readonly TraceEvent[], pid: number): Late
     const begin = open.get(key);
     if (!begin) continue;
     open.delete(key);
+    spans.push([begin, e]);
+  }
+  return spans;
+}
+
+/** Input-to-screen latency of every input event the page's renderer handled. */
+export function eventLatencies(events: readonly TraceEvent[], pid: number): Latency[] {
+  const found: Latency[] = [];
+  for (const [begin, e] of asyncSpans(events, pid, 'EventLatency')) {
     const info = begin.args?.['event_latency'] as { event_type?: string } | undefined;
     found.push({ type: info?.event_type ?? '', ts: begin.ts, ms: (e.ts - begin.ts) / 1000 });
   }
@@ -210,20 +223,8 @@ export interface FrameSpan {
 
 /** Every frame report of `pid`'s compositor, one per vsync, by begin. */
 export function frameSpans(events: readonly TraceEvent[], pid: number): FrameSpan[] {
-  const open = new Map<string, TraceEvent>();
   const spans = new Map<number, FrameSpan>();
-  const sorted = events
-    .filter((e) => e.name === 'PipelineReporter' && e.pid === pid && (e.ph === 'b' || e.ph === 'e'))
-    .sort((a, b) => a.ts - b.ts);
-  for (const e of sorted) {
-    const key = `${e.tid}:${e.id2?.local ?? e.id2?.global ?? e.id}`;
-    if (e.ph === 'b') {
-      open.set(key, e);
-      continue;
-    }
-    const begin = open.get(key);
-    if (!begin) continue;
-    open.delete(key);
+  for (const [begin, e] of asyncSpans(events, pid, 'PipelineReporter')) {
     const report = begin.args?.['frame_reporter'] as
       { state?: string; frame_sequence?: number } | undefined;
     const sequence = report?.frame_sequence;
