@@ -31,8 +31,6 @@ import { presentPleaseWait } from '../../ui/please-wait';
 import { randomWholeNumber } from '../../platform/random';
 import { START_FILL } from '../palette/palette-colours';
 import { PaletteComponent } from '../palette/palette.component';
-import { setUpWhenCalm } from '../palette/set-up-when-calm';
-import { atNextIdle } from '../../platform/when-idle';
 import { DrawingAreaControls } from '../drawing-area-controls';
 import { PictureColouring } from './picture-colouring';
 import { askToClear, refuseToClear } from './ask-to-clear';
@@ -43,8 +41,6 @@ import { ScreenBack } from '../../ui/screen-back';
 
 /** How long the pan-and-zoom surface waits for the picture at most. */
 const PALETTE_BUILD_AT_LATEST_MS = 1000;
-/** How long the palette's set-up waits for an idle moment, once due, at most. */
-const PALETTE_IDLE_TIMEOUT_MS = 1000;
 
 @Component({
   selector: 'app-drawingpage',
@@ -178,24 +174,10 @@ export class DrawingpagePage implements OnInit, OnDestroy {
     return this.colouring?.load() ?? Promise.resolve();
   }
 
-  /**
-   * Starts the palette's carousel and builds its other groups when the user reaches for the
-   * palette, or at an idle moment once the screen has gone a second without a press: the first
-   * taps on the picture never wait behind that work.
-   */
+  /** Sets the palette up once the user reaches for it or the screen is calm (see the palette). */
   private paletteWhenCalm(): void {
     if (this.destroyed) return;
-    const win = this.host.nativeElement.ownerDocument.defaultView;
-    this.cancelPaletteSetUp = setUpWhenCalm({
-      screen: this.host.nativeElement,
-      palette: this.palette().element,
-      setUp: () => {
-        if (this.destroyed) return;
-        this.palette().start();
-        this.palette().buildRest();
-      },
-      atNextIdle: (work) => atNextIdle(win, work, PALETTE_IDLE_TIMEOUT_MS),
-    });
+    this.cancelPaletteSetUp = this.palette().setUpWhenCalm(this.host.nativeElement);
   }
 
   gobackpage(): void {

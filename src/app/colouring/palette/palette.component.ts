@@ -14,11 +14,14 @@ import { PaletteView, swatchColourName } from './palette-view';
 import { StillHold, stillHold } from './still-hold';
 import { PALETTE_PEEK_KEY, PersistentStore } from '../../platform/key-value';
 import { atNextIdle } from '../../platform/when-idle';
+import { setUpWhenCalm } from './set-up-when-calm';
 
 /** Set on the host once the carousel runs; until then only the first group shows. */
 const STARTED_CLASS = 'carousel-started';
 /** How long a group waits for an idle moment at most before it is built anyway. */
 const IDLE_TIMEOUT_MS = 500;
+/** How long the set-up waits for an idle moment, once due, at most. */
+const SET_UP_IDLE_TIMEOUT_MS = 1000;
 
 /**
  * The drawing screen's palette footer. Its swatches are plain buttons built in code (312 of them
@@ -90,6 +93,24 @@ export class PaletteComponent implements OnInit, OnDestroy {
     view.start({
       groupShown: (group) => this.groupShown(group),
       slid: () => this.keepKeyedFocus(),
+    });
+  }
+
+  /**
+   * Starts the carousel and builds the other groups when the user reaches for the palette, or at
+   * an idle moment once `screen` has gone a second without a press, so that the first taps on
+   * the picture never wait behind that work. Returns what cancels it.
+   */
+  setUpWhenCalm(screen: HTMLElement): () => void {
+    const win = screen.ownerDocument.defaultView;
+    return setUpWhenCalm({
+      screen,
+      palette: this.element,
+      setUp: () => {
+        this.start();
+        this.buildRest();
+      },
+      atNextIdle: (work) => atNextIdle(win, work, SET_UP_IDLE_TIMEOUT_MS),
     });
   }
 
